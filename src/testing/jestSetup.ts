@@ -1,0 +1,1 @@
+// Shared setup of every Jest run.
