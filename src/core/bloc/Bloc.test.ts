@@ -1,0 +1,143 @@
+import { AppBlocObserver } from '@/app/logging/AppBlocObserver';
+import { defineRecord, defineUnion, field } from '@/core/value';
+import type { UnionOf } from '@/core/value';
+import { captureLogs } from '@/testing/captureLogs';
+
+import { addAndWait, firstState } from './awaitState';
+import { Bloc } from './Bloc';
+import { installBlocObserver } from './BlocObserver';
+import { Cubit } from './Cubit';
+
+const CountEvent = defineUnion('CountEvent', {
+  added: { by: field.int() },
+  touched: {},
+  broke: {},
+  refreshed: {},
+});
+type CountEvent = UnionOf<typeof CountEvent>;
+
+class CountState extends defineRecord('CountState', { count: field.int(), isRefreshing: field.bool() }) {}
+
+class CountBloc extends Bloc<CountEvent, CountState> {
+  constructor(private readonly gate: Promise<void> = Promise.resolve()) {
+    super(new CountState({ count: 0, isRefreshing: false }));
+    this.on('added', (event, emit) => emit(this.state.copyWith({ count: this.state.count + event.by })));
+    this.on('touched', (_, emit) => emit(this.state.copyWith()));
+    this.on('broke', () => {
+      throw new Error('boom');
+    });
+    this.on('refreshed', async (_, emit) => {
+      emit(this.state.copyWith({ isRefreshing: true }));
+      await this.gate;
+      emit(this.state.copyWith({ isRefreshing: false, count: this.state.count + 1 }));
+    });
+  }
+}
+
+class CountCubit extends Cubit<CountState> {
+  constructor() {
+    super(new CountState({ count: 0, isRefreshing: false }));
+  }
+  increment() {
+    this.emit(this.state.copyWith({ count: this.state.count + 1 }));
+  }
+}
+
+describe('bloc core with the app observer', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+    installBlocObserver(new AppBlocObserver());
+  });
+  afterEach(() => {
+    installBlocObserver(null);
+    logs.restore();
+  });
+
+  it('logs the event and then the change, both at 800 under the bloc type', () => {
+    new CountBloc().add(CountEvent.added({ by: 2 }));
+    expect(logs.lines()).toEqual([
+      'CountBloc|800|Event: CountEvent.added(by: 2)',
+      'CountBloc|800|Change { currentState: CountState(count: 0, isRefreshing: false), nextState: CountState(count: 2, isRefreshing: false) }',
+    ]);
+  });
+
+  it('skips an equal state after the first emission, and logs nothing for it', () => {
+    const bloc = new CountBloc();
+    bloc.add(CountEvent.touched());
+    expect(logs.lines()).toHaveLength(2);
+    logs.clear();
+    bloc.add(CountEvent.touched());
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it('writes only change lines for a cubit', () => {
+    new CountCubit().increment();
+    expect(logs.lines()).toEqual([
+      'CountCubit|800|Change { currentState: CountState(count: 0, isRefreshing: false), nextState: CountState(count: 1, isRefreshing: false) }',
+    ]);
+  });
+
+  it('logs a handler failure at 1000 with its stack and keeps working', () => {
+    const bloc = new CountBloc();
+    bloc.add(CountEvent.broke());
+    bloc.add(CountEvent.added({ by: 1 }));
+    expect(logs.records[0]).toMatchObject({ name: 'CountBloc', level: 1000, message: 'Error: boom' });
+    expect(logs.records[0]?.stackTrace).toContain('boom');
+    expect(bloc.state.count).toBe(1);
+  });
+
+  it('stays silent for a bloc made before the observer was installed', () => {
+    installBlocObserver(null);
+    const early = new CountBloc();
+    installBlocObserver(new AppBlocObserver());
+    early.add(CountEvent.added({ by: 1 }));
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it('ignores emits and events after close', async () => {
+    let release!: () => void;
+    const bloc = new CountBloc(new Promise((r) => (release = r)));
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.count));
+    bloc.add(CountEvent.refreshed());
+    bloc.close();
+    release();
+    await Promise.resolve();
+    bloc.add(CountEvent.added({ by: 5 }));
+    expect(bloc.state.count).toBe(0);
+    expect(seen).toEqual([0]);
+  });
+});
+
+describe('waiting for states', () => {
+  it('waits for its own refresh to end, not the current not-refreshing state', async () => {
+    let release!: () => void;
+    const bloc = new CountBloc(new Promise((r) => (release = r)));
+    const done = addAndWait(bloc, CountEvent.refreshed(), (s) => !s.isRefreshing);
+    expect(bloc.state.isRefreshing).toBe(true);
+    release();
+    const state = await done;
+    expect(state).toMatchObject({ count: 1, isRefreshing: false });
+  });
+
+  it('answers at once when the current state already matches', async () => {
+    const bloc = new CountBloc();
+    await expect(firstState(bloc, (s) => s.count === 0)).resolves.toBe(bloc.state);
+  });
+
+  it('gives up with the current state after the time-out or on close', async () => {
+    jest.useFakeTimers();
+    try {
+      const bloc = new CountBloc(new Promise(() => {}));
+      const timedOut = addAndWait(bloc, CountEvent.refreshed(), (s) => !s.isRefreshing, 1000);
+      jest.advanceTimersByTime(1000);
+      await expect(timedOut).resolves.toMatchObject({ isRefreshing: true });
+      const closed = firstState(bloc, (s) => s.count === 99);
+      bloc.close();
+      await expect(closed).resolves.toBe(bloc.state);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
