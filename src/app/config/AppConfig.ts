@@ -1,0 +1,71 @@
+// The settings of the build. Each EXPO_PUBLIC_* variable must be read literally so the bundler
+// can inline it. Secrets and test backdoors (the review account, the fixed-card access code)
+// are empty by default, and empty disables them.
+import { optionalSetting, textSetting } from './readSetting';
+
+export interface ReviewAccount {
+  readonly id: string;
+  readonly birth: string;
+  readonly mobile: string;
+  readonly otp: string;
+  readonly memberId: string;
+}
+
+export interface AppConfig {
+  /** Base of the member API, e.g. "https://host"; requests go to base + "/api/...". */
+  readonly apiBaseUrl: string;
+  /** The store's own web site, for the gift-voucher and other store pages. */
+  readonly webBaseUrl: string;
+  /** The account app reviewers sign in with without the server; null unless every field is set. */
+  readonly reviewAccount: ReviewAccount | null;
+  /** The six-character code that reveals the fixed card number; "" disables the dialog's check. */
+  readonly fixedCardAccessCode: string;
+  readonly appVersion: string;
+  readonly iosAppStoreId: string;
+  readonly androidPackage: string;
+}
+
+const SAME_ORIGIN = 'same-origin';
+
+/** "same-origin" lets the web build talk to whoever served it (the local stand-in). */
+function resolveBaseUrl(value: string): string {
+  if (value !== SAME_ORIGIN) return value.replace(/\/+$/, '');
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin ?? 'http://127.0.0.1:8080';
+}
+
+function reviewAccountOf(fields: ReviewAccount): ReviewAccount | null {
+  return Object.values(fields).every((v) => v.length > 0) ? fields : null;
+}
+
+export function buildAppConfig(env: Readonly<Record<string, string | undefined>>): AppConfig {
+  return {
+    apiBaseUrl: resolveBaseUrl(textSetting(env.EXPO_PUBLIC_API_BASE_URL, 'https://api.chengling-member.example')),
+    webBaseUrl: textSetting(env.EXPO_PUBLIC_WEB_BASE_URL, 'https://www.chengling-member.example').replace(/\/+$/, ''),
+    reviewAccount: reviewAccountOf({
+      id: optionalSetting(env.EXPO_PUBLIC_REVIEW_ID),
+      birth: optionalSetting(env.EXPO_PUBLIC_REVIEW_BIRTH),
+      mobile: optionalSetting(env.EXPO_PUBLIC_REVIEW_MOBILE),
+      otp: optionalSetting(env.EXPO_PUBLIC_REVIEW_OTP),
+      memberId: optionalSetting(env.EXPO_PUBLIC_REVIEW_MEMBER_ID),
+    }),
+    fixedCardAccessCode: optionalSetting(env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE),
+    appVersion: textSetting(env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+    iosAppStoreId: textSetting(env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
+    androidPackage: textSetting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'tw.chengling.member'),
+  };
+}
+
+export const appConfig: AppConfig = buildAppConfig({
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  EXPO_PUBLIC_REVIEW_ID: process.env.EXPO_PUBLIC_REVIEW_ID,
+  EXPO_PUBLIC_REVIEW_BIRTH: process.env.EXPO_PUBLIC_REVIEW_BIRTH,
+  EXPO_PUBLIC_REVIEW_MOBILE: process.env.EXPO_PUBLIC_REVIEW_MOBILE,
+  EXPO_PUBLIC_REVIEW_OTP: process.env.EXPO_PUBLIC_REVIEW_OTP,
+  EXPO_PUBLIC_REVIEW_MEMBER_ID: process.env.EXPO_PUBLIC_REVIEW_MEMBER_ID,
+  EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: process.env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE,
+  EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+});

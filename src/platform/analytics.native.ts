@@ -1,0 +1,11 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import type { Analytics } from './analytics';
+
+export function createAnalytics(): Analytics {
+  return {
+    logEvent: async (name, parameters) => {
+      await logEvent(getAnalytics(), name, parameters ? { ...parameters } : undefined);
+    },
+  };
+}
