@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { LabelledTextField } from './LabelledTextField';
+
+function renderField(props: Partial<Parameters<typeof LabelledTextField>[0]> = {}) {
+  const onChanged = jest.fn();
+  const view = render(
+    <LabelledTextField label="身分證字號" hint="請輸入身分證字號" maxLength={10} onChanged={onChanged} testID="idField" {...props} />,
+  );
+  return { onChanged, ...view };
+}
+
+describe('LabelledTextField', () => {
+  it('shows its label and hint and hands every edit over whole', () => {
+    const { onChanged } = renderField();
+    expect(screen.getByText('身分證字號')).toBeOnTheScreen();
+    const field = screen.getByLabelText('身分證字號');
+    expect(field).toHaveProp('placeholder', '請輸入身分證字號');
+    fireEvent.changeText(field, 'A12');
+    fireEvent.changeText(field, 'A123');
+    expect(onChanged.mock.calls).toEqual([['A12'], ['A123']]);
+  });
+
+  it('refuses input beyond its length and asks for capital letters', () => {
+    renderField({ maxLength: 8, keyboardType: 'number-pad' });
+    const field = screen.getByTestId('idField');
+    expect(field).toHaveProp('maxLength', 8);
+    expect(field).toHaveProp('autoCapitalize', 'characters');
+    expect(field).toHaveProp('keyboardType', 'number-pad');
+  });
+
+  it('uses the default keyboard when none is given', () => {
+    renderField();
+    expect(screen.getByTestId('idField')).toHaveProp('keyboardType', 'default');
+  });
+
+  it('closes the keyboard when the input turns valid, not when it turns invalid again', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const { rerender, onChanged } = renderField({ valid: false });
+    const again = (valid: boolean) =>
+      rerender(<LabelledTextField label="身分證字號" hint="" maxLength={10} onChanged={onChanged} valid={valid} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    again(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    again(true);
+    again(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    again(true);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
+  });
+});
