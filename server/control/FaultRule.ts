@@ -27,15 +27,28 @@ export function parseFaultRule(value: unknown): FaultRule {
   if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('"path" must be a text starting with "/"');
   if (errno !== undefined && typeof errno !== 'string') throw new Error('"errno" must be a text');
   if (extra !== undefined && !isJsonObject(extra)) throw new Error('"extra" must be an object');
-  if (httpStatus !== undefined && !(Number.isInteger(httpStatus) && Number(httpStatus) >= 100 && Number(httpStatus) <= 599))
+  if (
+    httpStatus !== undefined &&
+    !(Number.isInteger(httpStatus) && Number(httpStatus) >= 100 && Number(httpStatus) <= 599)
+  )
     throw new Error('"httpStatus" must be an HTTP status');
   if (malformed !== undefined && typeof malformed !== 'boolean') throw new Error('"malformed" must be true or false');
   if (json !== undefined && !isJsonObject(json)) throw new Error('"json" must be an object');
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) throw new Error('"delayMs" must be >= 0');
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
+    throw new Error('"delayMs" must be >= 0');
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0))
     throw new Error('"times" must be a positive whole number');
   const answers = [errno, httpStatus, malformed || undefined, json].filter((a) => a !== undefined);
   if (answers.length > 1) throw new Error('Give at most one of "errno", "httpStatus", "malformed", "json"');
   if (answers.length === 0 && delayMs === undefined) throw new Error('A rule needs an answer or a delay');
-  return value as FaultRule;
+  return {
+    path,
+    errno,
+    extra,
+    httpStatus: httpStatus as number | undefined,
+    malformed,
+    json,
+    delayMs,
+    times: times as number | undefined,
+  };
 }

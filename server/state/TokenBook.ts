@@ -1,0 +1,21 @@
+// Access tokens per app id. Every token issued stays valid, so that renewals racing each other in the app
+// never fail one another; a token issued to one app id is no token for another.
+import { randomBytes } from 'node:crypto';
+
+export class TokenBook {
+  private byApp = new Map<string, string[]>();
+
+  issue(appId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.byApp.set(appId, [...this.tokensOf(appId), token]);
+    return token;
+  }
+
+  isValid(appId: string, token: string): boolean {
+    return this.tokensOf(appId).includes(token);
+  }
+
+  tokensOf(appId: string): string[] {
+    return this.byApp.get(appId) ?? [];
+  }
+}
