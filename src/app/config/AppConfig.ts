@@ -35,7 +35,8 @@ function resolveBaseUrl(value: string): string {
 }
 
 function reviewAccountOf(fields: ReviewAccount): ReviewAccount | null {
-  return Object.values(fields).every((v) => v.length > 0) ? fields : null;
+  const values: readonly string[] = [fields.id, fields.birth, fields.mobile, fields.otp, fields.memberId];
+  return values.every((v) => v.length > 0) ? fields : null;
 }
 
 export function buildAppConfig(env: Readonly<Record<string, string | undefined>>): AppConfig {
@@ -56,16 +57,19 @@ export function buildAppConfig(env: Readonly<Record<string, string | undefined>>
   };
 }
 
+// Typed once here; each variable is still read literally so the bundler inlines it.
+const env = process.env as Readonly<Record<string, string | undefined>>;
+
 export const appConfig: AppConfig = buildAppConfig({
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
-  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
-  EXPO_PUBLIC_REVIEW_ID: process.env.EXPO_PUBLIC_REVIEW_ID,
-  EXPO_PUBLIC_REVIEW_BIRTH: process.env.EXPO_PUBLIC_REVIEW_BIRTH,
-  EXPO_PUBLIC_REVIEW_MOBILE: process.env.EXPO_PUBLIC_REVIEW_MOBILE,
-  EXPO_PUBLIC_REVIEW_OTP: process.env.EXPO_PUBLIC_REVIEW_OTP,
-  EXPO_PUBLIC_REVIEW_MEMBER_ID: process.env.EXPO_PUBLIC_REVIEW_MEMBER_ID,
-  EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: process.env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE,
-  EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
-  EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
-  EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  EXPO_PUBLIC_API_BASE_URL: env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_WEB_BASE_URL: env.EXPO_PUBLIC_WEB_BASE_URL,
+  EXPO_PUBLIC_REVIEW_ID: env.EXPO_PUBLIC_REVIEW_ID,
+  EXPO_PUBLIC_REVIEW_BIRTH: env.EXPO_PUBLIC_REVIEW_BIRTH,
+  EXPO_PUBLIC_REVIEW_MOBILE: env.EXPO_PUBLIC_REVIEW_MOBILE,
+  EXPO_PUBLIC_REVIEW_OTP: env.EXPO_PUBLIC_REVIEW_OTP,
+  EXPO_PUBLIC_REVIEW_MEMBER_ID: env.EXPO_PUBLIC_REVIEW_MEMBER_ID,
+  EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE,
+  EXPO_PUBLIC_APP_VERSION: env.EXPO_PUBLIC_APP_VERSION,
+  EXPO_PUBLIC_IOS_APP_STORE_ID: env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  EXPO_PUBLIC_ANDROID_PACKAGE: env.EXPO_PUBLIC_ANDROID_PACKAGE,
 });

@@ -82,7 +82,7 @@ export function useProvided<T>(type: ProvideKey<T>): T {
 }
 
 /** Provides a bloc or cubit made on first read and closed when the provider goes away. */
-export function BlocProvider<B extends StateHolder<unknown>>(props: {
+export function BlocProvider<B extends { close(): void }>(props: {
   readonly type: ProvideKey<B>;
   readonly create: () => B;
   readonly children?: ReactNode;

@@ -75,22 +75,22 @@ function recordKindOf(cls: unknown): FieldKind<unknown> {
   return valueKind({
     fromJson: c.fromJson ? (json) => c.fromJson!(json) as ValueObject : undefined,
     fromRepository: c.fromRepository ? (value) => c.fromRepository!(value) as ValueObject : undefined,
-  }) as FieldKind<unknown>;
+  });
 }
 
 export const field = {
-  text: () => new Field<string>(textKind as FieldKind<unknown>),
-  int: () => new Field<number>(integerKind as FieldKind<unknown>),
-  bool: () => new Field<boolean>(boolKind as FieldKind<unknown>),
-  dateTime: () => new Field<Date>(dateTimeKind as FieldKind<unknown>),
-  enumOf: <M extends string>(definition: EnumDefinition<M>) => new Field<M>(enumKind(definition) as FieldKind<unknown>),
+  text: () => new Field<string>(textKind),
+  int: () => new Field<number>(integerKind),
+  bool: () => new Field<boolean>(boolKind),
+  dateTime: () => new Field<Date>(dateTimeKind),
+  enumOf: <M extends string>(definition: EnumDefinition<M>) => new Field<M>(enumKind(definition)),
   /** A nested value class (record): read and converted by the class itself. */
   record: <T extends ValueObject>(cls: abstract new (...args: never[]) => T) => new Field<T>(recordKindOf(cls)),
   /** A value with rules of its own and no JSON form, such as a form input. */
-  value: <T extends ValueObject>() => new Field<T>(valueKind() as FieldKind<unknown>),
+  value: <T extends ValueObject>() => new Field<T>(valueKind()),
   /** A list of texts, integers, ... (give a field) or of records (give the class). */
   list: <T>(element: Element<T>) =>
-    new Field<readonly T[]>(listKind(elementKind(element)) as unknown as FieldKind<unknown>),
+    new Field<readonly T[]>(listKind(elementKind(element))),
 };
 
 export type AnyField = Field<any, boolean, boolean>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
 // What a field of a given kind knows: how it compares, hashes, prints and travels as JSON.
-import type { EnumDefinition, WireEnumDefinition } from './defineEnum';
+import type { EnumDefinition } from './defineEnum';
 import { combineHash, hashNumber, hashString } from './hash';
 import { parseIsoDateTime, printDateTime, writeIsoDateTime } from './isoDateTime';
 import { JsonFormatError } from './JsonDecodingException';
@@ -82,7 +82,7 @@ export const dateTimeKind: FieldKind<Date> = {
 };
 
 export function enumKind<M extends string>(definition: EnumDefinition<M>): FieldKind<M> {
-  const wire = definition.wireTexts as WireEnumDefinition<M>['wireTexts'] | undefined;
+  const wire = definition.wireTexts;
   const byWire = wire ? new Map<string, M>(definition.members.map((m) => [wire[m], m])) : undefined;
   const prefix = definition.enumName + '.';
   return {

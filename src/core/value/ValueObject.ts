@@ -51,7 +51,7 @@ export function valueHash(value: unknown): number {
     return h;
   }
   if (value instanceof Date) return hashNumber(value.getTime());
-  return hashString(String(value));
+  return hashString(Object.prototype.toString.call(value));
 }
 
 /** Printed form of a loose value (texts unquoted, lists bracketed, absent as "null"). */
@@ -59,5 +59,6 @@ export function printValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return '[' + value.map(printValue).join(', ') + ']';
   if (value instanceof Date) return printDateTime(value);
-  return String(value);
+  // Values print through their own toString (value classes), scalars as themselves.
+  return `${value as string}`;
 }

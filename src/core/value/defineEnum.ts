@@ -43,7 +43,7 @@ export function defineWireEnum<const W extends { readonly unknown: 'unknown' } &
     enumName,
     members,
     wireTexts,
-    fromWire: (text: unknown): M => (typeof text === 'string' ? byWire.get(text) : undefined) ?? ('unknown' as M),
+    fromWire: (text: unknown): M => (typeof text === 'string' ? byWire.get(text) : undefined) ?? ('unknown'),
     toWire: (member: M): string => wireTexts[member] as string,
   }) as unknown as WireEnumDefinition<M> & MemberAccess<M>;
 }

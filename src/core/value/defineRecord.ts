@@ -47,7 +47,7 @@ export function defineRecord<S extends FieldSpec>(typeName: string, spec: S): Re
     static readonly spec = spec;
 
     constructor(init: InitOf<S>) {
-      assignFields(this as unknown as Fields, layout, init as Fields);
+      assignFields(this as unknown as Fields, layout, init);
     }
 
     static fromJson(this: new (init: Fields) => unknown, json: unknown): unknown {

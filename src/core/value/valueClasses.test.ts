@@ -108,8 +108,10 @@ describe('copyWith', () => {
   });
 
   it('leaves a locked field as built', () => {
-    expect((base.copyWith as (c: object) => ListState)({ fixed: 'changed' }).fixed).toBe('kept');
+    const untyped: (changes: Record<string, unknown>) => ListState = base.copyWith.bind(base);
+    expect(untyped({ fixed: 'changed' }).fixed).toBe('kept');
   });
+
 
   // Never called: the type checker proves these misuses do not compile.
   function compileTimeChecks() {

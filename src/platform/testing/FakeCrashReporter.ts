@@ -2,7 +2,7 @@ import type { CrashReporter } from '../crashReporter';
 
 export class FakeCrashReporter implements CrashReporter {
   readonly reports: { error: unknown; fatal: boolean; reason?: string }[] = [];
-  failWith: unknown = null;
+  failWith: Error | null = null;
   /** When set, recordError never settles (a hung crash service). */
   hang = false;
 
