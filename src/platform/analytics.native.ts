@@ -5,7 +5,11 @@ import type { Analytics } from './analytics';
 export function createAnalytics(): Analytics {
   return {
     logEvent: async (name, parameters) => {
-      await (logEvent as (...args: unknown[]) => unknown)(getAnalytics(), name, parameters ? { ...parameters } : undefined);
+      await (logEvent as (...args: unknown[]) => unknown)(
+        getAnalytics(),
+        name,
+        parameters ? { ...parameters } : undefined,
+      );
     },
   };
 }

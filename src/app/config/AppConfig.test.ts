@@ -24,7 +24,9 @@ describe('AppConfig', () => {
 
   it('has them off by default and disables a partly given review account', () => {
     expect(buildAppConfig({}).reviewAccount).toBeNull();
-    expect(buildAppConfig({ EXPO_PUBLIC_REVIEW_ID: 'A123456789', EXPO_PUBLIC_REVIEW_OTP: ' ' }).reviewAccount).toBeNull();
+    expect(
+      buildAppConfig({ EXPO_PUBLIC_REVIEW_ID: 'A123456789', EXPO_PUBLIC_REVIEW_OTP: ' ' }).reviewAccount,
+    ).toBeNull();
   });
 
   it('trims the API base URL and reads "same-origin" from the page', () => {

@@ -5,7 +5,16 @@ export type { Emitter, EventHandler } from './Bloc';
 export { currentBlocObserver, installBlocObserver, printChange } from './BlocObserver';
 export type { BlocObserver, Change, ObservedHolder, Transition } from './BlocObserver';
 export { Cubit } from './Cubit';
-export { BlocProvider, provideToken, Provider, useBloc, useBlocListener, useBlocSelector, useBlocState, useProvided } from './react';
+export {
+  BlocProvider,
+  provideToken,
+  Provider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useProvided,
+} from './react';
 export type { ProvideKey, ProvideToken } from './react';
 export { StateHolder } from './StateHolder';
 export type { StateListener } from './StateHolder';

@@ -87,7 +87,11 @@ export function BlocProvider<B extends { close(): void }>(props: {
   readonly create: () => B;
   readonly children?: ReactNode;
 }) {
-  return <Provider type={props.type} create={props.create} dispose={(bloc: B) => bloc.close()}>{props.children}</Provider>;
+  return (
+    <Provider type={props.type} create={props.create} dispose={(bloc: B) => bloc.close()}>
+      {props.children}
+    </Provider>
+  );
 }
 
 export const useBloc = useProvided;

@@ -89,17 +89,20 @@ export const field = {
   /** A value with rules of its own and no JSON form, such as a form input. */
   value: <T extends ValueObject>() => new Field<T>(valueKind()),
   /** A list of texts, integers, ... (give a field) or of records (give the class). */
-  list: <T>(element: Element<T>) =>
-    new Field<readonly T[]>(listKind(elementKind(element))),
+  list: <T>(element: Element<T>) => new Field<readonly T[]>(listKind(elementKind(element))),
 };
 
 export type AnyField = Field<any, boolean, boolean>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type FieldSpec = { readonly [name: string]: AnyField };
 
 export type FieldValue<F> = F extends Field<infer T, boolean, boolean> ? T : never;
-type OptionalKeys<S extends FieldSpec> = { [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never }[keyof S];
+type OptionalKeys<S extends FieldSpec> = {
+  [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never;
+}[keyof S];
 type RequiredKeys<S extends FieldSpec> = Exclude<keyof S, OptionalKeys<S>>;
-type UnlockedKeys<S extends FieldSpec> = { [K in keyof S]: S[K] extends Field<unknown, boolean, true> ? never : K }[keyof S];
+type UnlockedKeys<S extends FieldSpec> = {
+  [K in keyof S]: S[K] extends Field<unknown, boolean, true> ? never : K;
+}[keyof S];
 
 /** The fields of a value, read-only. */
 export type FieldsOf<S extends FieldSpec> = { readonly [K in keyof S]: FieldValue<S[K]> };

@@ -19,7 +19,8 @@ export function defineEnum<const M extends readonly string[]>(
   members: M,
 ): EnumDefinition<M[number]> & MemberAccess<M[number]> {
   const access = Object.fromEntries(members.map((m) => [m, m])) as MemberAccess<M[number]>;
-  return Object.freeze({ ...access, enumName, members }) as unknown as EnumDefinition<M[number]> & MemberAccess<M[number]>;
+  return Object.freeze({ ...access, enumName, members }) as unknown as EnumDefinition<M[number]> &
+    MemberAccess<M[number]>;
 }
 
 export interface WireEnumDefinition<M extends string> extends EnumDefinition<M> {
@@ -43,7 +44,7 @@ export function defineWireEnum<const W extends { readonly unknown: 'unknown' } &
     enumName,
     members,
     wireTexts,
-    fromWire: (text: unknown): M => (typeof text === 'string' ? byWire.get(text) : undefined) ?? ('unknown'),
+    fromWire: (text: unknown): M => (typeof text === 'string' ? byWire.get(text) : undefined) ?? 'unknown',
     toWire: (member: M): string => wireTexts[member] as string,
   }) as unknown as WireEnumDefinition<M> & MemberAccess<M>;
 }
@@ -52,9 +53,6 @@ export function defineWireEnum<const W extends { readonly unknown: 'unknown' } &
  * The member of `target` with the same name as `member`, or its `unknown` member.
  * This is how an API enumeration maps to its repository counterpart and back.
  */
-export function sameMember<T extends string>(
-  target: EnumDefinition<T> & { readonly unknown: T },
-  member: string,
-): T {
+export function sameMember<T extends string>(target: EnumDefinition<T> & { readonly unknown: T }, member: string): T {
   return (target.members as readonly string[]).includes(member) ? (member as T) : target.unknown;
 }

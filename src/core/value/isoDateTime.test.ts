@@ -14,12 +14,18 @@ describe('ISO 8601 date-time reader', () => {
     expect(date && printDateTime(date)).toBe(local);
   });
 
-  it.each(['', '2024/01/05', '2024-13-01', '2023-02-29', '2024-01-05T24:00', '2024-01-05T09:60', 'x2024-01-05', '2024-01-05T'])(
-    'refuses %p',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2024/01/05',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-01-05T24:00',
+    '2024-01-05T09:60',
+    'x2024-01-05',
+    '2024-01-05T',
+  ])('refuses %p', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
 
   it('writes a local text that reads back to the same instant', () => {
     const date = new Date(2024, 0, 5, 9, 30, 7, 250);

@@ -112,7 +112,6 @@ describe('copyWith', () => {
     expect(untyped({ fixed: 'changed' }).fixed).toBe('kept');
   });
 
-
   // Never called: the type checker proves these misuses do not compile.
   function compileTimeChecks() {
     // @ts-expect-error a required field cannot be given as absent
@@ -142,7 +141,12 @@ describe('JSON', () => {
     ['a number where a text belongs', { ...sheetJson, id: 42 }, 'Sheet', 'id'],
     ['a missing enumeration', { ...sheetJson, class: null }, 'Sheet', 'class'],
     ['a list element fault, named by the element', { ...sheetJson, line_list: [{ count: 1 }] }, 'Line', 'lineTitle'],
-    ['a text holding digits for an integer', { ...sheetJson, line_list: [{ lineTitle: 'a', count: '1' }] }, 'Line', 'count'],
+    [
+      'a text holding digits for an integer',
+      { ...sheetJson, line_list: [{ lineTitle: 'a', count: '1' }] },
+      'Line',
+      'count',
+    ],
   ])('fails on %s naming the innermost record and key', (_, json, record, key) => {
     let error: unknown;
     try {

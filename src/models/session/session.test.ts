@@ -1,7 +1,13 @@
 import { LoginData } from './LoginData';
 import { Member } from './Member';
 
-const member = new Member({ appId: 'app-id-21-characters_', id: 'A123456789', birth: '1990-07-15', mobile: '0912345678', memberId: 'M0042' });
+const member = new Member({
+  appId: 'app-id-21-characters_',
+  id: 'A123456789',
+  birth: '1990-07-15',
+  mobile: '0912345678',
+  memberId: 'M0042',
+});
 
 function runsOf(text: string, length = 4): string[] {
   const runs: string[] = [];
