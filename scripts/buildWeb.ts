@@ -1,0 +1,25 @@
+// Builds the web app into dist/web. Unless told otherwise the app talks to the origin that serves it,
+// which is how the stand-in serves it (API and files on one origin, any port).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { setting } from '../server/setting';
+
+export const WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
+
+export function buildWeb(outDir: string = WEB_ROOT): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL: setting('EXPO_PUBLIC_API_BASE_URL') ?? 'same-origin',
+    },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal})`);
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`The web build left no index.html in ${outDir}`);
+}
+
+if (require.main === module) buildWeb();
