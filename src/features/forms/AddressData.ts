@@ -3,4 +3,8 @@ import { defineFormInput } from './defineFormInput';
 import { AddressDataValidationError } from './AddressDataValidationError';
 import { nonEmptyRule } from './nonEmptyRule';
 
-export class AddressData extends defineFormInput('AddressData', AddressDataValidationError, nonEmptyRule(AddressDataValidationError)) {}
+export class AddressData extends defineFormInput(
+  'AddressData',
+  AddressDataValidationError,
+  nonEmptyRule(AddressDataValidationError),
+) {}

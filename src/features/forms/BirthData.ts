@@ -3,4 +3,8 @@ import { defineFormInput } from './defineFormInput';
 import { exactLengthRule } from './exactLengthRule';
 import { BirthDataValidationError } from './BirthDataValidationError';
 
-export class BirthData extends defineFormInput('BirthData', BirthDataValidationError, exactLengthRule(8, BirthDataValidationError)) {}
+export class BirthData extends defineFormInput(
+  'BirthData',
+  BirthDataValidationError,
+  exactLengthRule(8, BirthDataValidationError),
+) {}

@@ -3,4 +3,8 @@ import { defineFormInput } from './defineFormInput';
 import { exactLengthRule } from './exactLengthRule';
 import { CardDataValidationError } from './CardDataValidationError';
 
-export class CardData extends defineFormInput('CardData', CardDataValidationError, exactLengthRule(16, CardDataValidationError)) {}
+export class CardData extends defineFormInput(
+  'CardData',
+  CardDataValidationError,
+  exactLengthRule(16, CardDataValidationError),
+) {}

@@ -2,5 +2,9 @@
 import { defineEnum } from '@/core/value';
 import type { EnumMember } from '@/core/value';
 
-export const CarrierDataValidationError = defineEnum('CarrierDataValidationError', ['empty', 'incorrectFormat', 'invalidCharacter']);
+export const CarrierDataValidationError = defineEnum('CarrierDataValidationError', [
+  'empty',
+  'incorrectFormat',
+  'invalidCharacter',
+]);
 export type CarrierDataValidationError = EnumMember<typeof CarrierDataValidationError>;

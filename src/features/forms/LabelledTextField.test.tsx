@@ -6,7 +6,14 @@ import { LabelledTextField } from './LabelledTextField';
 function renderField(props: Partial<Parameters<typeof LabelledTextField>[0]> = {}) {
   const onChanged = jest.fn();
   const view = render(
-    <LabelledTextField label="身分證字號" hint="請輸入身分證字號" maxLength={10} onChanged={onChanged} testID="idField" {...props} />,
+    <LabelledTextField
+      label="身分證字號"
+      hint="請輸入身分證字號"
+      maxLength={10}
+      onChanged={onChanged}
+      testID="idField"
+      {...props}
+    />,
   );
   return { onChanged, ...view };
 }

@@ -23,7 +23,15 @@ export interface LabelledTextFieldProps {
   readonly testID?: string;
 }
 
-export function LabelledTextField({ label, maxLength, onChanged, hint, keyboardType, valid, testID }: LabelledTextFieldProps) {
+export function LabelledTextField({
+  label,
+  maxLength,
+  onChanged,
+  hint,
+  keyboardType,
+  valid,
+  testID,
+}: LabelledTextFieldProps) {
   const previousValid = useRef(valid);
   useEffect(() => {
     if (valid === true && previousValid.current !== true) Keyboard.dismiss();
@@ -52,7 +60,14 @@ const fieldBorderColor = '#6F6F6F';
 
 const styles = StyleSheet.create({
   container: { marginVertical: 8, alignItems: 'stretch' },
-  label: { ...AppTheme.text, fontSize: 16, fontWeight: '400', lineHeight: lineHeight(16, 1.4), textAlign: 'left', marginBottom: 6 },
+  label: {
+    ...AppTheme.text,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: lineHeight(16, 1.4),
+    textAlign: 'left',
+    marginBottom: 6,
+  },
   field: {
     ...AppTheme.text,
     fontSize: 16,

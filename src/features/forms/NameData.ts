@@ -3,4 +3,8 @@ import { defineFormInput } from './defineFormInput';
 import { NameDataValidationError } from './NameDataValidationError';
 import { nonEmptyRule } from './nonEmptyRule';
 
-export class NameData extends defineFormInput('NameData', NameDataValidationError, nonEmptyRule(NameDataValidationError)) {}
+export class NameData extends defineFormInput(
+  'NameData',
+  NameDataValidationError,
+  nonEmptyRule(NameDataValidationError),
+) {}

@@ -2,5 +2,11 @@
 import { defineEnum } from '@/core/value';
 import type { EnumMember } from '@/core/value';
 
-export const SubmissionStatus = defineEnum('SubmissionStatus', ['initial', 'inProgress', 'success', 'failure', 'canceled']);
+export const SubmissionStatus = defineEnum('SubmissionStatus', [
+  'initial',
+  'inProgress',
+  'success',
+  'failure',
+  'canceled',
+]);
 export type SubmissionStatus = EnumMember<typeof SubmissionStatus>;

@@ -64,6 +64,8 @@ describe('LogInEvent', () => {
     expect(LogInEvent.idChanged({ id: 'x' }).equals(LogInEvent.mobileChanged({ mobile: 'x' }))).toBe(false);
     expect(LogInEvent.submitted()).toBe(LogInEvent.submitted());
     expect(LogInEvent.submitted().toString()).toBe('LogInEvent.submitted()');
-    expect(LogInEvent.methodChanged({ method: 'card' }).toString()).toBe('LogInEvent.methodChanged(method: LogInMethod.card)');
+    expect(LogInEvent.methodChanged({ method: 'card' }).toString()).toBe(
+      'LogInEvent.methodChanged(method: LogInMethod.card)',
+    );
   });
 });

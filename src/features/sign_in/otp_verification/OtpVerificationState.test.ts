@@ -29,14 +29,20 @@ describe('OtpVerificationState', () => {
     const code = '864209';
     const s = OtpVerificationState.initial(mobile).copyWith({ otp: OtpData.dirty(code), status: 'validated' });
     expectNoTraceOf(s.toString(), [mobile, code]);
-    expect(s.toString()).toMatch(/^OtpVerificationState\(status: OtpVerificationStatus\.validated, .*secondsToResend: 60\)$/);
+    expect(s.toString()).toMatch(
+      /^OtpVerificationState\(status: OtpVerificationStatus\.validated, .*secondsToResend: 60\)$/,
+    );
     const event = OtpVerificationEvent.otpChanged({ otp: code }).toString();
     expectNoTraceOf(event, [code]);
     expect(event).toBe('OtpVerificationEvent.otpChanged(otp: ***)');
   });
 
   it('prints a tick in decimal and tells ticks apart', () => {
-    expect(OtpVerificationEvent.timerTicked({ ticks: 0 }).toString()).toBe('OtpVerificationEvent.timerTicked(ticks: 0)');
-    expect(OtpVerificationEvent.timerTicked({ ticks: 0 }).equals(OtpVerificationEvent.timerTicked({ ticks: 1 }))).toBe(false);
+    expect(OtpVerificationEvent.timerTicked({ ticks: 0 }).toString()).toBe(
+      'OtpVerificationEvent.timerTicked(ticks: 0)',
+    );
+    expect(OtpVerificationEvent.timerTicked({ ticks: 0 }).equals(OtpVerificationEvent.timerTicked({ ticks: 1 }))).toBe(
+      false,
+    );
   });
 });

@@ -2,5 +2,12 @@
 import { defineEnum } from '@/core/value';
 import type { EnumMember } from '@/core/value';
 
-export const OtpVerificationSubmissionStatus = defineEnum('OtpVerificationSubmissionStatus', ['initial', 'inProgress', 'verificationSuccess', 'verificationFailure', 'resendSuccess', 'resendFailure']);
+export const OtpVerificationSubmissionStatus = defineEnum('OtpVerificationSubmissionStatus', [
+  'initial',
+  'inProgress',
+  'verificationSuccess',
+  'verificationFailure',
+  'resendSuccess',
+  'resendFailure',
+]);
 export type OtpVerificationSubmissionStatus = EnumMember<typeof OtpVerificationSubmissionStatus>;

@@ -2,5 +2,11 @@
 import { defineEnum } from '@/core/value';
 import type { EnumMember } from '@/core/value';
 
-export const EssentialInfoFailure = defineEnum('EssentialInfoFailure', ['none', 'unknown', 'idExisted', 'mobileExisted', 'bothExisted']);
+export const EssentialInfoFailure = defineEnum('EssentialInfoFailure', [
+  'none',
+  'unknown',
+  'idExisted',
+  'mobileExisted',
+  'bothExisted',
+]);
 export type EssentialInfoFailure = EnumMember<typeof EssentialInfoFailure>;
