@@ -1,6 +1,7 @@
 // Progress of loading the signed-in member's summary.
 import { defineEnum } from '@/core/value';
 import type { EnumMember } from '@/core/value';
+import { loadStatusMembers } from '@/features/loadStatusMembers';
 
-export const MemberStatus = defineEnum('MemberStatus', ['initial', 'loading', 'success', 'failure']);
+export const MemberStatus = defineEnum('MemberStatus', loadStatusMembers);
 export type MemberStatus = EnumMember<typeof MemberStatus>;
