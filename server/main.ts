@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { setting } from './setting';
+import type { StandIn } from './startStandIn';
 import { startStandIn } from './startStandIn';
 
 function portSetting(text: string | undefined): number {
@@ -12,7 +13,8 @@ function portSetting(text: string | undefined): number {
   return port;
 }
 
-async function main(): Promise<void> {
+/** Starts the stand-in from the settings and keeps it running until the process is stopped. */
+export async function serve(): Promise<StandIn> {
   const fixtures = setting('MEMBER_API_FIXTURES');
   const webRoot = resolve(setting('MEMBER_API_WEB_ROOT') ?? 'dist/web');
   const standIn = await startStandIn({
@@ -25,9 +27,12 @@ async function main(): Promise<void> {
   const stop = (): void => void standIn.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  return standIn;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  serve().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
