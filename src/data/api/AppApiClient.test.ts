@@ -1,0 +1,210 @@
+import { captureLogs } from '@/testing/captureLogs';
+import type { CapturedLogs } from '@/testing/captureLogs';
+import { FakeClock } from '@/testing/FakeClock';
+
+import { AppApiClient } from './AppApiClient';
+import { ClientCacheHandler, FORCE_REFRESH_EXTRA } from './cache/ClientCacheHandler';
+import { FetchDataException } from './exceptions/FetchDataException';
+import { MemberNotFoundException } from './exceptions/MemberNotFoundException';
+import { ResponseFormatException } from './exceptions/ResponseFormatException';
+import { TransportFailure } from './http/TransportFailure';
+import { FakeBackend } from './testing/FakeBackend';
+
+const BASE = 'https://api.test.example/api';
+
+let backend: FakeBackend;
+let clock: FakeClock;
+let logs: CapturedLogs;
+
+function makeClient(): AppApiClient {
+  return new AppApiClient('APPID-123456789012345', '/tmp/cache', BASE, { clock, fetch: backend.fetch });
+}
+
+beforeEach(() => {
+  backend = new FakeBackend();
+  clock = new FakeClock(new Date(2024, 0, 5, 9, 30, 0, 7));
+  logs = captureLogs();
+});
+
+afterEach(() => logs.restore());
+
+/** Lets pending promise steps (cache reads and the like) run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('AppApiClient.post', () => {
+  it('posts the ordered JSON body to the base URL with the JSON content type', async () => {
+    backend.answer('/login', { body: { status: 'Y' } });
+    const client = makeClient();
+    await expect(
+      client.post('/login', {
+        appid: 'APPID',
+        token: 'tok',
+        id: 'A123456789',
+        birth: '1990-01-02',
+        mobile: '0912345678',
+      }),
+    ).resolves.toEqual({ status: 'Y' });
+    const [sent] = backend.sent;
+    expect(sent!.url).toBe('https://api.test.example/api/login');
+    expect(sent!.method).toBe('POST');
+    expect(sent!.headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(sent!.text).toBe(
+      '{"appid":"APPID","token":"tok","id":"A123456789","birth":"1990-01-02","mobile":"0912345678"}',
+    );
+  });
+
+  it('logs request and response at 800 with the time stamp, body order and masks', async () => {
+    backend.answer('/login_card', { body: { status: 'Y', birth: '1990-01-02', token: 'zzzz9999' } });
+    await makeClient().post('/login_card', {
+      appid: 'APPID',
+      token: 'tok-secret',
+      id: 'A123456789',
+      mobile: '0912345678',
+      card: 'C0001234',
+    });
+    expect(logs.lines()).toEqual([
+      'AppApiClient|800|[2024-01-05 09:30:00.007] Request(path=/login_card, data={appid: APPID, token: ***, id: ***, mobile: ***, card: ***})',
+      'AppApiClient|800|[2024-01-05 09:30:00.007] Response({"status":"Y","birth":"***","token":"***"})',
+    ]);
+  });
+
+  it('passes a refusal of the envelope without logging it as a failure', async () => {
+    backend.answer('/login', { body: { status: 'N', errno: '40' } });
+    await expect(makeClient().post('/login', { appid: 'A' })).rejects.toBeInstanceOf(MemberNotFoundException);
+    expect(logs.records.map((r) => r.level)).toEqual([800, 800]);
+  });
+
+  it('fails with FetchDataException on status 500 without reading the envelope', async () => {
+    backend.answer('/init', { status: 500, body: { status: 'Y' } });
+    const error = (await failureOf(makeClient().post('/init', { appid: 'A', token: 't' }))) as FetchDataException;
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(error.error).toBeInstanceOf(TransportFailure);
+    expect((error.error as TransportFailure).kind).toBe('badResponse');
+    expect(error.toString()).toBe(
+      'Unable to fetch data with TransportFailure [badResponse]: The server answered with status 500',
+    );
+    expect(logs.records.map((r) => [r.level, r.message])).toEqual([
+      [800, expect.stringContaining('Request(path=/init')],
+      [900, 'TransportFailure [badResponse]: The server answered with status 500'],
+    ]);
+  });
+
+  it('fails with FetchDataException when the server does not answer within 30 s', async () => {
+    backend.hang('/events');
+    const pending = failureOf(makeClient().post('/events', { appid: 'A', token: 't' }));
+    await settle();
+    clock.advance(29999);
+    expect(logs.records).toHaveLength(1);
+    clock.advance(1);
+    const error = (await pending) as FetchDataException;
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect((error.error as TransportFailure).kind).toBe('connectionTimeout');
+    expect(logs.records[1]!.level).toBe(900);
+  });
+
+  it('fails with FetchDataException when the connection fails', async () => {
+    const client = new AppApiClient('A', '/tmp', BASE, {
+      clock,
+      fetch: () => Promise.reject(new TypeError('Network request failed')),
+    });
+    const error = (await failureOf(client.post('/login', { appid: 'A' }))) as FetchDataException;
+    expect((error.error as TransportFailure).kind).toBe('connectionError');
+    expect(String(error)).toContain('Network request failed');
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>oops</html>'],
+    ['an empty body', ''],
+    ['a JSON list', [1, 2]],
+    ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+  ])('fails with a format error for %s', async (_, body) => {
+    backend.answer('/init', { body });
+    await expect(makeClient().post('/init', { appid: 'A' })).rejects.toBeInstanceOf(ResponseFormatException);
+  });
+
+  it('logs a body that is not JSON by its length only', async () => {
+    backend.answer('/mdata', { body: '{"status":"Y","mdata":{"email":"someone@example.com"' });
+    await failureOf(makeClient().post('/mdata', { appid: 'A' }));
+    expect(logs.records[1]!.message).toMatch(/Response\(<\d+ characters that are not JSON>\)$/);
+  });
+
+  it('cancels every POST in flight and lets the next one through', async () => {
+    backend.answer('/minfov2', { body: { status: 'Y', uinfo: {} } });
+    backend.hold('/minfov2');
+    const client = makeClient();
+    const first = failureOf(client.post('/minfov2', { appid: 'A' }));
+    const second = failureOf(client.post('/minfov2', { appid: 'A' }));
+    await settle();
+    expect(backend.heldCount).toBe(2);
+    client.cancelRequests();
+    const errors = await Promise.all([first, second]);
+    errors.forEach((error) => {
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect(((error as FetchDataException).error as TransportFailure).kind).toBe('cancel');
+    });
+    backend.release();
+    await expect(client.post('/minfov2', { appid: 'A' })).resolves.toEqual({ status: 'Y', uinfo: {} });
+  });
+
+  it('hands the force-refresh extra to the interceptors only when asked', async () => {
+    const seen: unknown[] = [];
+    const spy = jest.spyOn(ClientCacheHandler.prototype, 'intercept').mockImplementation(function (
+      this: ClientCacheHandler,
+      request,
+      next,
+    ) {
+      seen.push(request.extra);
+      return next(request);
+    });
+    try {
+      backend.answer('/events', { body: { status: 'Y' } });
+      const client = makeClient();
+      await client.post('/events', { appid: 'A' });
+      await client.post('/events', { appid: 'A' }, true);
+      expect(seen).toEqual([{}, { [FORCE_REFRESH_EXTRA]: true }]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('lets programming errors through unlogged', async () => {
+    const client = new AppApiClient('A', '/tmp', BASE, { clock, fetch: backend.fetch });
+    const cyclic: Record<string, unknown> = { appid: 'A' };
+    cyclic.self = cyclic;
+    await expect(client.post('/login', cyclic)).rejects.toBeInstanceOf(RangeError);
+    expect(logs.records).toHaveLength(0);
+  });
+});
+
+describe('AppApiClient addresses', () => {
+  it('takes scheme, host and port from the base URL', () => {
+    const client = new AppApiClient('A', '/tmp', 'http://127.0.0.1:4321/api', { clock, fetch: backend.fetch });
+    expect(client.baseUrl).toBe('http://127.0.0.1:4321/api');
+    expect(client.hostUrl).toBe('http://127.0.0.1:4321');
+    expect(client.parkingImage2Url).toBe('http://127.0.0.1:4321/img/app_parking_2.jpg');
+  });
+
+  it('gives the production form https:// + host + /img/ for each image', () => {
+    const client = makeClient();
+    expect([client.trafficImage1Url, client.trafficImage2Url, client.trafficImage3Url]).toEqual(
+      [1, 2, 3].map((n) => `https://api.test.example/img/app_traffic_${n}.jpg`),
+    );
+    expect([
+      client.parkingImage1Url,
+      client.parkingImage2Url,
+      client.parkingImage3Url,
+      client.parkingImage4Url,
+    ]).toEqual([1, 2, 3, 4].map((n) => `https://api.test.example/img/app_parking_${n}.jpg`));
+  });
+});

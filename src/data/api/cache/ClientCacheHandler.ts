@@ -1,0 +1,33 @@
+// The first interceptor: answers a request from the store while its stored answer is younger
+// than the window of its path; otherwise, or when asked to refresh, passes it on. A stored
+// answer given back does not pass the storing step, so an entry ages from its network answer.
+import type { Clock } from '@/core/Clock';
+
+import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '../http/ApiRequest';
+import { buildCacheKey } from './buildCacheKey';
+import { cacheWindowOf } from './cacheWindows';
+import type { ResponseCache } from './ResponseCache';
+
+/** The request extra that makes the handler go to the network even within the window. */
+export const FORCE_REFRESH_EXTRA = 'client_cache_handler_force_refresh';
+
+export class ClientCacheHandler implements RequestInterceptor {
+  constructor(
+    private readonly cache: ResponseCache,
+    private readonly clock: Clock,
+  ) {}
+
+  static buildCacheKey(request: ApiRequest): string {
+    return buildCacheKey(request);
+  }
+
+  async intercept(request: ApiRequest, next: RequestHandler): Promise<ApiResponse> {
+    const window = cacheWindowOf(request.path);
+    if (window === undefined || request.extra[FORCE_REFRESH_EXTRA] === true) return next(request);
+    const stored = await this.cache.read(buildCacheKey(request));
+    if (stored !== null && this.clock.now().getTime() - stored.receivedAt < window) {
+      return { status: stored.status, headers: stored.headers, body: stored.body };
+    }
+    return next(request);
+  }
+}

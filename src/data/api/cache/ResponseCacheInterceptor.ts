@@ -1,0 +1,19 @@
+// The second interceptor: sends the request on and stores its answer (status 200 or 203,
+// whatever the envelope says) under the same key the handler reads. Only paths with a window
+// are stored: nothing else would ever be given back, and those answers carry personal data.
+import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '../http/ApiRequest';
+import { buildCacheKey } from './buildCacheKey';
+import { cacheWindowOf } from './cacheWindows';
+import type { ResponseCache } from './ResponseCache';
+
+export class ResponseCacheInterceptor implements RequestInterceptor {
+  constructor(private readonly cache: ResponseCache) {}
+
+  async intercept(request: ApiRequest, next: RequestHandler): Promise<ApiResponse> {
+    const response = await next(request);
+    if (cacheWindowOf(request.path) !== undefined && (response.status === 200 || response.status === 203)) {
+      await this.cache.write(buildCacheKey(request), response);
+    }
+    return response;
+  }
+}

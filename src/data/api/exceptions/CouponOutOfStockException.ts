@@ -1,0 +1,6 @@
+// The coupon has run out (errno "0305").
+import { ApiException } from './ApiException';
+
+export class CouponOutOfStockException extends ApiException {
+  static override readonly typeName: string = 'CouponOutOfStockException';
+}

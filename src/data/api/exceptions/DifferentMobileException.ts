@@ -1,0 +1,6 @@
+// The mobile number differs from the one on record (errno 53).
+import { ApiException } from './ApiException';
+
+export class DifferentMobileException extends ApiException {
+  static override readonly typeName: string = 'DifferentMobileException';
+}

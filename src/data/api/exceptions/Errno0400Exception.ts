@@ -1,0 +1,6 @@
+// Refusal with errno "0400".
+import { ApiException } from './ApiException';
+
+export class Errno0400Exception extends ApiException {
+  static override readonly typeName: string = 'Errno0400Exception';
+}

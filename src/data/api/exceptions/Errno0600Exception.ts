@@ -1,0 +1,6 @@
+// Refusal with errno "0600".
+import { ApiException } from './ApiException';
+
+export class Errno0600Exception extends ApiException {
+  static override readonly typeName: string = 'Errno0600Exception';
+}

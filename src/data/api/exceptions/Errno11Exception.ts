@@ -1,0 +1,6 @@
+// Refusal with errno 11.
+import { ApiException } from './ApiException';
+
+export class Errno11Exception extends ApiException {
+  static override readonly typeName: string = 'Errno11Exception';
+}

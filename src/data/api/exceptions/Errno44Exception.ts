@@ -1,0 +1,6 @@
+// Refusal with errno 44.
+import { ApiException } from './ApiException';
+
+export class Errno44Exception extends ApiException {
+  static override readonly typeName: string = 'Errno44Exception';
+}

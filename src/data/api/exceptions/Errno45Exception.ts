@@ -1,0 +1,6 @@
+// Refusal with errno 45.
+import { ApiException } from './ApiException';
+
+export class Errno45Exception extends ApiException {
+  static override readonly typeName: string = 'Errno45Exception';
+}

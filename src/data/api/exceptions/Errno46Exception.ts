@@ -1,0 +1,6 @@
+// Refusal with errno 46.
+import { ApiException } from './ApiException';
+
+export class Errno46Exception extends ApiException {
+  static override readonly typeName: string = 'Errno46Exception';
+}

@@ -1,0 +1,6 @@
+// Refusal with errno 52.
+import { ApiException } from './ApiException';
+
+export class Errno52Exception extends ApiException {
+  static override readonly typeName: string = 'Errno52Exception';
+}

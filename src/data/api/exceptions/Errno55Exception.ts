@@ -1,0 +1,6 @@
+// Refusal with errno 55.
+import { ApiException } from './ApiException';
+
+export class Errno55Exception extends ApiException {
+  static override readonly typeName: string = 'Errno55Exception';
+}

@@ -1,0 +1,6 @@
+// No member matches what was given (errno 40, 43).
+import { ApiException } from './ApiException';
+
+export class MemberNotFoundException extends ApiException {
+  static override readonly typeName: string = 'MemberNotFoundException';
+}

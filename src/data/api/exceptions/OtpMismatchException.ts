@@ -1,0 +1,6 @@
+// The one-time code does not match.
+import { ApiException } from './ApiException';
+
+export class OtpMismatchException extends ApiException {
+  static override readonly typeName: string = 'OtpMismatchException';
+}

@@ -1,0 +1,6 @@
+// The server failed on its side (errno 9999).
+import { ApiException } from './ApiException';
+
+export class ServerFaultException extends ApiException {
+  static override readonly typeName: string = 'ServerFaultException';
+}
