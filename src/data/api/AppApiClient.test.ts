@@ -208,3 +208,61 @@ describe('AppApiClient addresses', () => {
     ]).toEqual([1, 2, 3, 4].map((n) => `https://api.test.example/img/app_parking_${n}.jpg`));
   });
 });
+
+describe('AppApiClient.fetchText', () => {
+  const about = '# 關於澄嶺雅集館\r\n營業時間 11:00–21:30 🎉\n';
+
+  it('returns a UTF-8 file unchanged, fetched by GET from the host without "/api"', async () => {
+    backend.answer('/img/app_about.txt', { body: new TextEncoder().encode(about), contentType: 'text/plain' });
+    await expect(makeClient().fetchAboutText()).resolves.toBe(about);
+    const [sent] = backend.sent;
+    expect([sent!.method, sent!.url, sent!.text]).toEqual([
+      'GET',
+      'https://api.test.example/img/app_about.txt',
+      undefined,
+    ]);
+    expect(logs.records).toHaveLength(0);
+  });
+
+  it.each([
+    ['an invalid UTF-8 byte', { body: new Uint8Array([0xe6, 0xbe, 0x84, 0xe5, 0x28]) }],
+    ['a missing file', { status: 404, body: 'Not found' }],
+  ])('fails with "Unable to fetch " and the address on %s', async (_, answer) => {
+    backend.answer('/img/app_terms.txt', answer);
+    const error = await failureOf(makeClient().fetchTermsText());
+    expect(String(error)).toBe('Unable to fetch https://api.test.example/img/app_terms.txt');
+    expect((error as Error).message).toBe('Unable to fetch https://api.test.example/img/app_terms.txt');
+  });
+
+  it('answers the same file from the store within 300 s', async () => {
+    backend.answer('/img/app_privacy.txt', { body: '隱私權政策' });
+    const client = makeClient();
+    await client.fetchPrivacyPolicyText();
+    clock.advance(299_000);
+    await expect(client.fetchPrivacyPolicyText()).resolves.toBe('隱私權政策');
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  it('is not stopped by cancelRequests', async () => {
+    backend.answer('/img/app_benefits.txt', { body: '會員權益' });
+    backend.hold('/img/app_benefits.txt');
+    const client = makeClient();
+    const text = client.fetchMemberBenefitsText();
+    await settle();
+    client.cancelRequests();
+    backend.release();
+    await expect(text).resolves.toBe('會員權益');
+  });
+
+  it.each([
+    ['fetchAboutText', 'app_about.txt'],
+    ['fetchPrivacyPolicyText', 'app_privacy.txt'],
+    ['fetchTermsText', 'app_terms.txt'],
+    ['fetchMemberBenefitsText', 'app_benefits.txt'],
+    ['fetchServices1Text', 'app_services_1.txt'],
+    ['fetchServices2Text', 'app_services_2.txt'],
+  ] as const)('%s fetches %s', async (operation, file) => {
+    backend.answer(`/img/${file}`, { body: file });
+    await expect(makeClient()[operation]()).resolves.toBe(file);
+  });
+});
