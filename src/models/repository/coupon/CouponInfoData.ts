@@ -1,0 +1,19 @@
+// Everything the coupon information page shows about one coupon.
+import { defineRecord, field } from '@/core/value';
+
+import { CouponInfoEventData } from './CouponInfoEventData';
+
+export class CouponInfoData extends defineRecord('CouponInfoData', {
+  amount: field.int(),
+  startDate: field.text(),
+  endDate: field.text(),
+  applicableStartDate: field.text(),
+  applicableEndDate: field.text(),
+  getDate: field.dateTime(),
+  couponTitle: field.text(),
+  couponInfo: field.text(),
+  type: field.text(),
+  typeColor: field.text(),
+  eventInfo: field.record(CouponInfoEventData),
+  ruleInfo: field.text(),
+}) {}
