@@ -1,0 +1,142 @@
+/** @jest-environment node */
+// The client against the member API stand-in over real HTTP.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStandIn } from '../../../server/startStandIn';
+import type { StandIn } from '../../../server/startStandIn';
+import { captureLogs } from '@/testing/captureLogs';
+import type { CapturedLogs } from '@/testing/captureLogs';
+import { FakeClock } from '@/testing/FakeClock';
+import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
+
+import { AppApiClient } from './AppApiClient';
+import { nodeFetch } from './testing/nodeFetch';
+import { ApiException } from './exceptions/ApiException';
+import { CouponInvalidUseException } from './exceptions/CouponInvalidUseException';
+import { FetchDataException } from './exceptions/FetchDataException';
+import { MemberExistsException } from './exceptions/MemberExistsException';
+import { NegativeResultException } from './exceptions/NegativeResultException';
+
+let standIn: StandIn;
+let clock: FakeClock;
+let store: FakeResponseStore;
+let logs: CapturedLogs;
+let client: AppApiClient;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.control.reset();
+  clock = new FakeClock();
+  store = new FakeResponseStore();
+  logs = captureLogs();
+  client = new AppApiClient('abcdefghijklmnopqrstu', '/tmp/cache', `${standIn.url}/api`, {
+    clock,
+    responseStore: store,
+    fetch: nodeFetch,
+  });
+});
+
+afterEach(() => logs.restore());
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+const body = (keys: Record<string, unknown> = {}) => ({ appid: 'abcdefghijklmnopqrstu', token: 'tok', ...keys });
+
+describe('AppApiClient with the stand-in', () => {
+  it('answers "/init" from the store within its window and asks again after clearCache', async () => {
+    standIn.control.fail({ path: '/init', json: { status: 'Y', version: '1.2.0', events: [] } });
+    await client.post('/init', body());
+    clock.advance(299_000);
+    await client.post('/init', body());
+    expect(standIn.control.requests('/init')).toHaveLength(1);
+    clock.advance(1_000);
+    await client.post('/init', body());
+    await client.post('/init', body(), true);
+    expect(standIn.control.requests('/init')).toHaveLength(3);
+    await client.clearCache();
+    await client.post('/init', body());
+    expect(standIn.control.requests('/init')).toHaveLength(4);
+  });
+
+  it('always sends "/minfov2" and keeps nothing of it', async () => {
+    standIn.control.fail({ path: '/minfov2', json: { status: 'Y', uinfo: {} } });
+    await client.post('/minfov2', body({ id: 'A123456789' }));
+    await client.post('/minfov2', body({ id: 'A123456789' }));
+    expect(standIn.control.requests('/minfov2')).toHaveLength(2);
+    expect(store.size).toBe(0);
+  });
+
+  it.each([
+    [
+      '0300 with its invalid coupons',
+      { errno: '0300', extra: { invalidCoupons: ['A1', 'B2'] } },
+      CouponInvalidUseException,
+      'CouponInvalidUseException: 0300 with [A1, B2]',
+    ],
+    ['"1"', { errno: '1' }, MemberExistsException, ' MemberExistsException: 1'],
+    ['"77"', { errno: '77' }, ApiException, 'Uncatched error: ApiException: 77'],
+  ])('maps the refusal %s', async (_, rule, Kind, text) => {
+    standIn.control.fail({ path: '/useCoupons', ...rule });
+    const error = (await failureOf(client.post('/useCoupons', body()))) as ApiException;
+    expect(error.constructor).toBe(Kind);
+    expect(error.toString()).toBe(text);
+  });
+
+  it('keeps the whole answer of "01" as data', async () => {
+    standIn.control.fail({ path: '/query_park_discount', errno: '01', extra: { amt: '30' } });
+    const error = (await failureOf(client.post('/query_park_discount', body()))) as NegativeResultException;
+    expect(error).toBeInstanceOf(NegativeResultException);
+    expect([error.code, error.data]).toEqual([1, { status: 'N', errno: '01', amt: '30' }]);
+  });
+
+  it('fails with FetchDataException on HTTP 500 and on malformed JSON with a format error', async () => {
+    standIn.control.fail({ path: '/events', httpStatus: 500, times: 1 });
+    await expect(client.post('/events', body())).rejects.toBeInstanceOf(FetchDataException);
+    standIn.control.fail({ path: '/events', malformed: true, times: 1 });
+    const error = await failureOf(client.post('/events', body()));
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(String(error)).toMatch(/^ResponseFormatException/);
+  });
+
+  it('cancels two POSTs held open, then the next POST succeeds', async () => {
+    standIn.control.fail({ path: '/history', json: { status: 'Y', trade: [] } });
+    standIn.control.hold('/history');
+    const first = failureOf(client.post('/history', body({ from: '2024-01-01', to: '2024-01-31' })));
+    const second = failureOf(client.post('/history', body({ from: '2024-02-01', to: '2024-02-29' })));
+    await standIn.control.waitForHeld('/history', 2, 5000);
+    client.cancelRequests();
+    expect(await first).toBeInstanceOf(FetchDataException);
+    expect(await second).toBeInstanceOf(FetchDataException);
+    standIn.control.release('/history');
+    await expect(client.post('/history', body({ from: '2024-03-01', to: '2024-03-31' }))).resolves.toEqual({
+      status: 'Y',
+      trade: [],
+    });
+  });
+
+  it('sends the body keys in the order given', async () => {
+    standIn.control.fail({ path: '/login', json: { status: 'Y' } });
+    await client.post('/login', body({ id: 'A123456789', birth: '1990-01-02', mobile: '0912345678' }));
+    const [recorded] = standIn.control.requests('/login');
+    expect(Object.keys(recorded!.body as object)).toEqual(['appid', 'token', 'id', 'birth', 'mobile']);
+  });
+
+  it('fetches the about text from "/img/" on the same host, unchanged', async () => {
+    const file = readFileSync(join(__dirname, '../../../server/fixtures/img/app_about.txt'), 'utf8');
+    await expect(client.fetchAboutText()).resolves.toBe(file);
+    expect(standIn.control.requests('/img/app_about.txt')).toHaveLength(1);
+  });
+});
