@@ -3,7 +3,7 @@
 export const initialAddress = {
   city: '臺北市',
   district: '中正區',
-  districts: Object.freeze([
+  districts: Object.freeze<string[]>([
     '中正區',
     '大同區',
     '中山區',
@@ -16,5 +16,5 @@ export const initialAddress = {
     '內湖區',
     '南港區',
     '文山區',
-  ]) as readonly string[],
+  ]),
 } as const;
