@@ -28,6 +28,11 @@ import { readAnswer } from './http/readAnswer';
 import { TransportFailure } from './http/TransportFailure';
 import { decodeUtf8Strict } from './http/utf8';
 import type { JsonObject } from './JsonObject';
+import type { ApiPoster } from './endpoints/ApiPoster';
+import * as member from './endpoints/memberEndpoints';
+import type { MemberDataFields } from './endpoints/memberEndpoints';
+import * as signIn from './endpoints/signInEndpoints';
+import type { NewMemberFields, OtpVerificationKind } from './endpoints/signInEndpoints';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 30000;
@@ -42,7 +47,7 @@ export interface AppApiClientOptions {
   readonly responseStore?: ResponseStore;
 }
 
-export class AppApiClient {
+export class AppApiClient implements ApiPoster {
   readonly logger = new Logger('AppApiClient');
   /** The API's base URL, such as "https://host/api". */
   readonly baseUrl: string;
@@ -134,6 +139,58 @@ export class AppApiClient {
   /** Empties the response store; its failures reach the caller. */
   clearCache(): Promise<void> {
     return this.cache.clear();
+  }
+
+  // Sign-in and account. Every operation but register takes the access token first.
+
+  register(): Promise<string> {
+    return signIn.register(this);
+  }
+
+  checkExists(token: string, id: string, birth: string, mobile: string): Promise<void> {
+    return signIn.checkExists(this, token, id, birth, mobile);
+  }
+
+  createMember(token: string, fields: NewMemberFields): Promise<string> {
+    return signIn.createMember(this, token, fields);
+  }
+
+  logIn(token: string, id: string, birth: string, mobile: string): Promise<void> {
+    return signIn.logIn(this, token, id, birth, mobile);
+  }
+
+  logInWithCard(token: string, card: string, id: string, mobile: string): Promise<string> {
+    return signIn.logInWithCard(this, token, card, id, mobile);
+  }
+
+  changeMobile(token: string, id: string, birth: string, oldMobile: string, newMobile: string): Promise<void> {
+    return signIn.changeMobile(this, token, id, birth, oldMobile, newMobile);
+  }
+
+  sendOtp(token: string, mobile: string, id: string, birth: string): Promise<void> {
+    return signIn.sendOtp(this, token, mobile, id, birth);
+  }
+
+  verifyOtp(token: string, type: OtpVerificationKind, otp: string, id: string, birth: string): Promise<string> {
+    return signIn.verifyOtp(this, token, type, otp, id, birth);
+  }
+
+  unregister(token: string, uid: string, id: string, birth: string): Promise<void> {
+    return signIn.unregister(this, token, uid, id, birth);
+  }
+
+  uploadFcmToken(token: string, firebaseToken: string): Promise<void> {
+    return signIn.uploadFcmToken(this, token, firebaseToken);
+  }
+
+  // Member data, card, trade history and messages.
+
+  updateMemberData(token: string, data: MemberDataFields): Promise<void> {
+    return member.updateMemberData(this, token, data);
+  }
+
+  fetchCardId(token: string, id: string, birth: string): Promise<string> {
+    return member.fetchCardId(this, token, id, birth);
   }
 
   /** A static text under "/img/", decoded as strict UTF-8 and returned as it is. Never cancelled. */
