@@ -3,6 +3,7 @@ import { malformedResponse } from '../exceptions/MalformedResponseException';
 import { NegativeResultException } from '../exceptions/NegativeResultException';
 import { OtpMismatchException } from '../exceptions/OtpMismatchException';
 import type { ApiPoster } from './ApiPoster';
+import type { MemberDataFields } from './memberEndpoints';
 import { signedBody } from './ApiPoster';
 import { nonEmptyText, requiredText } from './decode';
 
@@ -14,21 +15,11 @@ export const VerifyOtpMalformedException = malformedResponse('VerifyOtpMalformed
 /** Which step a one-time code confirms. */
 export type OtpVerificationKind = 'logIn' | 'signUp';
 
-export interface NewMemberFields {
-  readonly id: string;
-  readonly birth: string;
+/** The member data of the update form, plus what only sign-up sends. */
+export interface NewMemberFields extends MemberDataFields {
   readonly mobile: string;
-  readonly email: string;
-  readonly name: string;
-  readonly addr: string;
-  readonly zip: string;
+  /** The name again, as the server wants it at sign-up. */
   readonly ename: string;
-  readonly tel: string;
-  readonly sex: string;
-  readonly accept1: string;
-  readonly accept2: string;
-  readonly accept3: string;
-  readonly accept4: string;
 }
 
 /** A new access token for the install; the one call without a token. */
