@@ -1,0 +1,30 @@
+// Errors of the UI framework: a view that fails to render, caught by an error boundary. Start-up
+// routes them to the crash reporter once the normal app runs; before that (the offline and
+// start-failure apps) they keep the default handling, a console line.
+export interface FrameworkErrorDetails {
+  readonly error: unknown;
+  /** Where in the view tree it happened, when known. */
+  readonly componentStack?: string | null;
+  /** What failed to build, e.g. the location of a page. */
+  readonly context?: string;
+}
+
+export type FrameworkErrorHandler = (details: FrameworkErrorDetails) => void;
+
+const defaultHandler: FrameworkErrorHandler = (details) => {
+  console.error(details.context ?? 'View error', details.error);
+};
+
+let handler: FrameworkErrorHandler = defaultHandler;
+
+export function setFrameworkErrorHandler(next: FrameworkErrorHandler | null): void {
+  handler = next ?? defaultHandler;
+}
+
+export function reportFrameworkError(details: FrameworkErrorDetails): void {
+  try {
+    handler(details);
+  } catch {
+    // Reporting must never break the view that is already failing.
+  }
+}

@@ -1,0 +1,52 @@
+// The shared layout of the three fallback apps: the logo bar without controls, then an icon, a
+// 10 px gap and one centred text. None of them reacts to anything.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts, AppTheme, lineHeight } from '@/app/theme/AppTheme';
+
+interface Props {
+  readonly icon: ReactNode;
+  readonly text: string;
+  readonly testID: string;
+}
+
+export function FallbackApp({ icon, text, testID }: Props) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.appBar} accessibilityRole="header" accessibilityLabel="澄嶺雅集館百貨" />
+      <View style={styles.body}>
+        <View style={styles.column}>
+          {icon}
+          <View style={styles.gap} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A glyph of the standard Material icon font, by code point. */
+export function MaterialGlyph({ codePoint, size }: { codePoint: number; size: number }) {
+  return (
+    <Text style={[styles.glyph, { fontSize: size, lineHeight: size }]} accessible={false}>
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  appBar: { height: 56, backgroundColor: AppTheme.appBar.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  text: {
+    ...AppTheme.text,
+    fontSize: 18,
+    fontWeight: '400',
+    lineHeight: lineHeight(18, 1.4),
+    textAlign: 'center',
+  },
+  glyph: { fontFamily: AppFonts.materialIcons, color: AppTheme.iconColor },
+});

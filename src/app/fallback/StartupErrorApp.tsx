@@ -1,0 +1,8 @@
+// Shown when start-up fails after the host check (set-up, registrations, the session box).
+import { FallbackApp, MaterialGlyph } from './FallbackApp';
+
+export function StartupErrorApp() {
+  return (
+    <FallbackApp testID="startup-error-app" icon={<MaterialGlyph codePoint={0xe237} size={36} />} text="無法啟動APP" />
+  );
+}

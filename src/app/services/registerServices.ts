@@ -1,0 +1,36 @@
+// Registrations 3 to 6 of start-up: the short-lived image cache, the font licence entry, the
+// package information with the update-check flags, and the camera list.
+import { licenseRegistry } from '@/app/licenses/licenseRegistry';
+import type { CameraList } from '@/platform/cameraList';
+import type { PackageInfoSource } from '@/platform/packageInfo';
+import { serviceLocator } from '@/platform/serviceLocator';
+
+import { camerasKey, packageInfoKey, updateCheckFlagsKey } from './serviceKeys';
+import { UpdateCheckFlags } from './UpdateCheckFlags';
+
+export interface ServiceSources {
+  readonly packageInfo: PackageInfoSource;
+  readonly cameras: CameraList;
+  /** Registers the short-lived image cache (the one instance the image views share). */
+  readonly registerFillerCacheManager: () => void;
+  /** The font's licence text, read only when the licence list is read. */
+  readonly readFontLicense: () => Promise<string>;
+}
+
+export const FONT_LICENSE_PACKAGE = 'Noto Sans TC (SIL Open Font License 1.1)';
+
+export async function registerAppInfo(source: PackageInfoSource): Promise<void> {
+  serviceLocator.register(packageInfoKey, await source.read());
+  serviceLocator.register(updateCheckFlagsKey, new UpdateCheckFlags());
+}
+
+export async function registerCameras(cameras: CameraList): Promise<void> {
+  serviceLocator.register(camerasKey, await cameras.available());
+}
+
+export async function registerServices(sources: ServiceSources): Promise<void> {
+  sources.registerFillerCacheManager();
+  licenseRegistry.add({ packages: [FONT_LICENSE_PACKAGE], readText: sources.readFontLicense });
+  await registerAppInfo(sources.packageInfo);
+  await registerCameras(sources.cameras);
+}

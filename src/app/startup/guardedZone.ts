@@ -1,0 +1,19 @@
+// The guarded zone of a root app: uncaught errors, unhandled rejections and work started with
+// `unawaited` all go to one handler.
+import { stackOf } from '@/core/logging/Logger';
+import { installGlobalErrorHook } from '@/platform/globalErrorHook';
+
+export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
+
+export function runGuarded(onError: ZoneErrorHandler): () => void {
+  return installGlobalErrorHook({
+    recordError: async (error) => {
+      try {
+        onError(error, stackOf(error));
+      } catch {
+        // A failing handler must not start a loop of errors.
+      }
+    },
+    setCollectionEnabled: async () => {},
+  });
+}
