@@ -1,0 +1,38 @@
+// The store search's one flat list of every store of the brand guide, walked floor by floor
+// through the information repository (whose response cache answers repeated walks).
+import { isProgrammingError } from '@/data/api/http/isProgrammingError';
+import type { Store } from '@/models/repository/store/Store';
+
+import type { FloorDirectory, RefreshOptions } from './FloorDirectory';
+import { StoreSearchException } from './StoreSearchException';
+
+/** The parking floors list no shops. */
+const PARKING = '停車場';
+
+export class StoreRepository {
+  constructor(private readonly info: FloorDirectory) {}
+
+  /** Every store of every non-parking floor, in floor, area and store order; duplicates kept. */
+  async fetchStores({ forceRefresh = false }: RefreshOptions = {}): Promise<Store[]> {
+    try {
+      const floors = (await this.info.fetchFloors({ forceRefresh })).filter((floor) => !floor.title.includes(PARKING));
+      const stores: Store[] = [];
+      // One floor after the other, so a walk costs at most one request in flight.
+      for (const floor of floors) {
+        const areas = await this.info.fetchFloorAreas(floor.id, { forceRefresh });
+        for (const area of areas) stores.push(...area.stores);
+      }
+      return stores;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      throw new StoreSearchException();
+    }
+  }
+
+  /** The stores whose name holds the query, ignoring case, in list order. */
+  async searchStores(query: string): Promise<Store[]> {
+    const stores = await this.fetchStores();
+    const wanted = query.toUpperCase();
+    return stores.filter((store) => store.name.toUpperCase().includes(wanted));
+  }
+}
