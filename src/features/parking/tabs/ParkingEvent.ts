@@ -1,0 +1,16 @@
+// What the parking page and the sign-in status tell the parking bloc.
+import { defineUnion, field } from '@/core/value';
+import type { UnionOf } from '@/core/value';
+import { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
+import { VehicleType } from '@/models/repository/parking/VehicleType';
+
+export const ParkingEvent = defineUnion('ParkingEvent', {
+  authenticationStatusChanged: { status: field.enumOf(AuthenticationStatus) },
+  /** 停車資訊, 停車優惠, 消費折抵, 繳費位置. */
+  navigationItemTapped: { index: field.int() },
+  vehicleChanged: { vehicleType: field.enumOf(VehicleType) },
+  discountQueried: { vehicleType: field.enumOf(VehicleType) },
+  couponsRequested: { vehicleType: field.enumOf(VehicleType) },
+  refreshed: {},
+});
+export type ParkingEvent = UnionOf<typeof ParkingEvent>;
