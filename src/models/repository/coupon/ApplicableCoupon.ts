@@ -1,17 +1,11 @@
-// A coupon the member can claim; getDate is the claim date the claimable list sorts by.
+// A coupon the member can claim: the answer's fields, the claim date (the list's sort key) as a
+// date-time and the points, amount and count as integers.
 import { defineRecord, field } from '@/core/value';
+import { ApplicableCoupon as ApiApplicableCoupon } from '@/models/api/coupon/ApplicableCoupon';
 
 export class ApplicableCoupon extends defineRecord('ApplicableCoupon', {
-  couponId: field.text(),
-  eventId: field.text(),
-  couponTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
-  applicableStartDate: field.text(),
-  applicableEndDate: field.text(),
+  ...ApiApplicableCoupon.spec,
   getDate: field.dateTime(),
-  type: field.text(),
-  typeColor: field.text(),
   requiredPoints: field.int(),
   amount: field.int(),
   counts: field.int(),

@@ -1,12 +1,8 @@
-// One coupon a coupon event offers; stockRate is the share of its stock left, in percent.
+// One coupon a coupon event offers: the answer's fields, the stock left (in percent) as an integer.
 import { defineRecord, field } from '@/core/value';
+import { CouponCondition as ApiCouponCondition } from '@/models/api/coupon/CouponCondition';
 
 export class CouponCondition extends defineRecord('CouponCondition', {
-  couponId: field.text(),
-  conditionTitle: field.text(),
-  couponStartDate: field.text(),
-  couponEndDate: field.text(),
+  ...ApiCouponCondition.spec,
   stockRate: field.int(),
-  couponInfo: field.text(),
-  ruleInfo: field.text(),
 }) {}

@@ -1,13 +1,10 @@
-// One coupon event of the coupon events list.
+// One coupon event of the coupon events list: the answer's fields, the type as a condition.
 import { defineRecord, field } from '@/core/value';
+import { CouponEvent as ApiCouponEvent } from '@/models/api/coupon/CouponEvent';
 
 import { CouponEventTypeCondition } from './CouponEventTypeCondition';
 
 export class CouponEvent extends defineRecord('CouponEvent', {
-  eventId: field.text(),
+  ...ApiCouponEvent.spec,
   eventType: field.enumOf(CouponEventTypeCondition),
-  eventTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
-  imgUrl: field.text(),
 }) {}

@@ -1,14 +1,10 @@
 // The details of one coupon event with the coupons it offers, in the server's order.
 import { defineRecord, field } from '@/core/value';
+import { CouponEventData as ApiCouponEventData } from '@/models/api/coupon/CouponEventData';
 
 import { CouponCondition } from './CouponCondition';
 
 export class CouponEventData extends defineRecord('CouponEventData', {
-  imgUrl: field.text(),
-  eventId: field.text(),
-  eventTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
-  eventInfo: field.text(),
+  ...ApiCouponEventData.spec,
   couponConditions: field.list(CouponCondition),
 }) {}

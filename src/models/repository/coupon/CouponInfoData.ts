@@ -1,19 +1,13 @@
-// Everything the coupon information page shows about one coupon.
+// Everything the coupon information page shows about one coupon: the answer's fields, the amount
+// as an integer and the claim date as a date-time.
 import { defineRecord, field } from '@/core/value';
+import { CouponInfoData as ApiCouponInfoData } from '@/models/api/coupon/CouponInfoData';
 
 import { CouponInfoEventData } from './CouponInfoEventData';
 
 export class CouponInfoData extends defineRecord('CouponInfoData', {
+  ...ApiCouponInfoData.spec,
   amount: field.int(),
-  startDate: field.text(),
-  endDate: field.text(),
-  applicableStartDate: field.text(),
-  applicableEndDate: field.text(),
   getDate: field.dateTime(),
-  couponTitle: field.text(),
-  couponInfo: field.text(),
-  type: field.text(),
-  typeColor: field.text(),
   eventInfo: field.record(CouponInfoEventData),
-  ruleInfo: field.text(),
 }) {}

@@ -1,9 +1,5 @@
 // The coupon event part of a coupon's information.
-import { defineRecord, field } from '@/core/value';
+import { defineRecord } from '@/core/value';
+import { CouponInfoEventData as ApiCouponInfoEventData } from '@/models/api/coupon/CouponInfoEventData';
 
-export class CouponInfoEventData extends defineRecord('CouponInfoEventData', {
-  eventTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
-  brief: field.text(),
-}) {}
+export class CouponInfoEventData extends defineRecord('CouponInfoEventData', ApiCouponInfoEventData.spec) {}

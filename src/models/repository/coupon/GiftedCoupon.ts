@@ -1,8 +1,5 @@
 // The coupon a scanned give code gives the member.
-import { defineRecord, field } from '@/core/value';
+import { defineRecord } from '@/core/value';
+import { GiftedCoupon as ApiGiftedCoupon } from '@/models/api/coupon/GiftedCoupon';
 
-export class GiftedCoupon extends defineRecord('GiftedCoupon', {
-  couponId: field.text(),
-  eventId: field.text(),
-  couponTitle: field.text(),
-}) {}
+export class GiftedCoupon extends defineRecord('GiftedCoupon', ApiGiftedCoupon.spec) {}

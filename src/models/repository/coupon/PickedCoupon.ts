@@ -1,12 +1,9 @@
-// A coupon that a scanned pick code selects for redemption.
+// A coupon that a scanned pick code selects: the answer's fields, amount and count as integers.
 import { defineRecord, field } from '@/core/value';
+import { PickedCoupon as ApiPickedCoupon } from '@/models/api/coupon/PickedCoupon';
 
 export class PickedCoupon extends defineRecord('PickedCoupon', {
-  couponId: field.text(),
-  eventId: field.text(),
-  couponTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
+  ...ApiPickedCoupon.spec,
   amount: field.int(),
   counts: field.int(),
 }) {}

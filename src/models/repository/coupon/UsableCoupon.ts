@@ -1,14 +1,9 @@
-// A coupon the member holds; counts is how many of it.
+// A coupon the member holds: the answer's fields, amount and count (how many of it) as integers.
 import { defineRecord, field } from '@/core/value';
+import { UsableCoupon as ApiUsableCoupon } from '@/models/api/coupon/UsableCoupon';
 
 export class UsableCoupon extends defineRecord('UsableCoupon', {
-  couponId: field.text(),
-  eventId: field.text(),
-  couponTitle: field.text(),
-  startDate: field.text(),
-  endDate: field.text(),
-  type: field.text(),
-  typeColor: field.text(),
+  ...ApiUsableCoupon.spec,
   amount: field.int(),
   counts: field.int(),
 }) {}

@@ -1,8 +1,5 @@
-// One use of a used coupon. The coupon number is a bearer code, never logged.
-import { defineRecord, field } from '@/core/value';
+// One use of a used coupon; the coupon number stays masked as in the answer.
+import { defineRecord } from '@/core/value';
+import { UsageInfo as ApiUsageInfo } from '@/models/api/coupon/UsageInfo';
 
-export class UsageInfo extends defineRecord('UsageInfo', {
-  code: field.text().masked(),
-  date: field.text(),
-  place: field.text(),
-}) {}
+export class UsageInfo extends defineRecord('UsageInfo', ApiUsageInfo.spec) {}

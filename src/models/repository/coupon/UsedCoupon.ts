@@ -1,16 +1,11 @@
-// One coupon of the member's history of used coupons, with its uses.
+// One coupon of the member's history of used coupons with its uses; the amount as an integer.
 import { defineRecord, field } from '@/core/value';
+import { UsedCoupon as ApiUsedCoupon } from '@/models/api/coupon/UsedCoupon';
 
 import { UsageInfo } from './UsageInfo';
 
 export class UsedCoupon extends defineRecord('UsedCoupon', {
-  couponId: field.text(),
+  ...ApiUsedCoupon.spec,
   amount: field.int(),
-  startDate: field.text(),
-  endDate: field.text(),
-  couponTitle: field.text(),
-  type: field.text(),
-  typeColor: field.text(),
-  couponInfo: field.text(),
   usageInfo: field.list(UsageInfo),
 }) {}
