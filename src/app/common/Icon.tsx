@@ -1,0 +1,74 @@
+// One glyph of the app's icon font "CustomIcons" or of the Material icon font, by code point.
+import { I18nManager, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppFonts, AppTheme } from '@/app/theme/AppTheme';
+import { Logger } from '@/core/logging/Logger';
+
+import { materialGlyph } from './materialGlyphs';
+
+export type IconFont = 'CustomIcons' | 'MaterialIcons';
+
+export interface IconProps {
+  readonly font: IconFont;
+  /** The code point the screens name the glyph by, e.g. 0xE82B or 0xE237. */
+  readonly codePoint: number;
+  readonly size?: number;
+  readonly color?: string;
+  /** Mirror the glyph in right-to-left layouts (back arrows, chevrons). */
+  readonly matchTextDirection?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+const logger = new Logger('Icon');
+const reported = new Set<number>();
+
+function characterOf(font: IconFont, codePoint: number): string {
+  if (font === 'CustomIcons') return String.fromCodePoint(codePoint);
+  const character = materialGlyph(codePoint);
+  if (character !== null) return character;
+  if (!reported.has(codePoint)) {
+    reported.add(codePoint);
+    logger.warning(`No Material icon for U+${codePoint.toString(16).toUpperCase()}`);
+  }
+  return ' ';
+}
+
+export function Icon({
+  font,
+  codePoint,
+  size = AppTheme.appBar.iconSize,
+  color = AppTheme.iconColor,
+  matchTextDirection = false,
+  style,
+  testID,
+}: IconProps) {
+  const mirrored = matchTextDirection && I18nManager.isRTL;
+  return (
+    <Text
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no"
+      allowFontScaling={false}
+      style={[
+        styles.glyph,
+        {
+          fontFamily: font === 'CustomIcons' ? AppFonts.icons : AppFonts.materialIcons,
+          fontSize: size,
+          lineHeight: size,
+          color,
+        },
+        mirrored && styles.mirrored,
+        style,
+      ]}
+    >
+      {characterOf(font, codePoint)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal', includeFontPadding: false, textAlignVertical: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
