@@ -1,146 +1,28 @@
 // The only code that speaks to the member API. Every operation is one POST of an ordered JSON
-// body through the response cache, logged with its personal values masked, and checked against
-// the "status"/"errno" envelope; the static texts come by GET from the same host.
-import { appConfig } from '@/app/config/AppConfig';
-import type { Clock } from '@/core/Clock';
-import { systemClock } from '@/core/Clock';
-import { Logger, LogLevel, stackOf } from '@/core/logging/Logger';
-import type { CacheCipher } from '@/platform/CacheCipher';
-import { MemoryResponseStore } from '@/platform/MemoryResponseStore';
-import { openResponseStore } from '@/platform/openResponseStore';
-import type { ResponseStore } from '@/platform/ResponseStore';
+// body (app id, access token, then its own keys) through the response cache, logged with its
+// personal values masked and checked against the "status"/"errno" envelope (ApiClientCore);
+// the operations themselves live in small modules per family under endpoints/.
+import type { ApplicableCoupon } from '@/models/api/coupon/ApplicableCoupon';
+import type { CouponEvent } from '@/models/api/coupon/CouponEvent';
+import type { CouponEventData } from '@/models/api/coupon/CouponEventData';
+import type { CouponInfoData } from '@/models/api/coupon/CouponInfoData';
+import type { ECoupon } from '@/models/api/coupon/ECoupon';
+import type { GiftedCoupon } from '@/models/api/coupon/GiftedCoupon';
+import type { PickedCoupon } from '@/models/api/coupon/PickedCoupon';
+import type { UsableCoupon } from '@/models/api/coupon/UsableCoupon';
+import type { UsedCoupon } from '@/models/api/coupon/UsedCoupon';
 
-import { logTimestamp, printRequestBody, printResponseBody } from './apiLogText';
-import { ClientCacheHandler, FORCE_REFRESH_EXTRA } from './cache/ClientCacheHandler';
-import { ResponseCache } from './cache/ResponseCache';
-import { ResponseCacheInterceptor } from './cache/ResponseCacheInterceptor';
-import { checkEnvelope } from './checkEnvelope';
-import { FetchDataException } from './exceptions/FetchDataException';
-import { TextFetchException } from './exceptions/TextFetchException';
-import type { ApiRequest, ApiResponse, RequestHandler } from './http/ApiRequest';
-import { interceptorChain } from './http/ApiRequest';
-import { CancelHandle } from './http/CancelHandle';
-import type { FetchFunction } from './http/fetchTransport';
-import { fetchTransport } from './http/fetchTransport';
-import { hostUrlOf } from './http/hostUrlOf';
-import { isProgrammingError } from './http/isProgrammingError';
-import { readAnswer } from './http/readAnswer';
-import { TransportFailure } from './http/TransportFailure';
-import { decodeUtf8Strict } from './http/utf8';
-import type { JsonObject } from './JsonObject';
-import type { ApiPoster } from './endpoints/ApiPoster';
+import { ApiClientCore } from './ApiClientCore';
+import * as coupons from './endpoints/couponEndpoints';
+import type { CouponUseItem } from './endpoints/couponEndpoints';
 import * as member from './endpoints/memberEndpoints';
 import type { MemberDataFields } from './endpoints/memberEndpoints';
 import * as signIn from './endpoints/signInEndpoints';
 import type { NewMemberFields, OtpVerificationKind } from './endpoints/signInEndpoints';
 
-export const CONNECT_TIMEOUT_MS = 30000;
-export const RECEIVE_TIMEOUT_MS = 30000;
+export type { ApiClientOptions as AppApiClientOptions } from './ApiClientCore';
 
-export interface AppApiClientOptions {
-  readonly clock?: Clock;
-  /** The network call; the global fetch unless given (tests give an in-process one). */
-  readonly fetch?: FetchFunction;
-  /** Seals the response store with the session box's key; without one the cache stays in memory. */
-  readonly cacheCipher?: CacheCipher;
-  /** The response store itself (tests); by default the platform's store in the cache directory. */
-  readonly responseStore?: ResponseStore;
-}
-
-export class AppApiClient implements ApiPoster {
-  readonly logger = new Logger('AppApiClient');
-  /** The API's base URL, such as "https://host/api". */
-  readonly baseUrl: string;
-  /** Scheme, host and port of the base URL: where the static texts and images live. */
-  readonly hostUrl: string;
-
-  private readonly clock: Clock;
-  private readonly cache: ResponseCache;
-  private readonly handler: RequestHandler;
-  private cancelHandle = new CancelHandle();
-
-  constructor(
-    readonly appId: string,
-    private readonly cacheDirectory: string,
-    baseUrl: string = `${appConfig.apiBaseUrl}/api`,
-    options: AppApiClientOptions = {},
-  ) {
-    this.baseUrl = baseUrl.replace(/\/+$/, '');
-    this.hostUrl = hostUrlOf(this.baseUrl);
-    this.clock = options.clock ?? systemClock;
-    const cipher = options.cacheCipher ?? null;
-    const store = options.responseStore ?? (cipher ? openResponseStore(cacheDirectory) : new MemoryResponseStore());
-    this.cache = new ResponseCache(store, cipher, this.clock, this.logger);
-    void this.cache.removeExpired();
-    this.handler = interceptorChain(
-      [new ClientCacheHandler(this.cache, this.clock), new ResponseCacheInterceptor(this.cache)],
-      fetchTransport({
-        clock: this.clock,
-        connectTimeoutMs: CONNECT_TIMEOUT_MS,
-        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-        fetch: options.fetch,
-      }),
-    );
-  }
-
-  /**
-   * From now on keeps the response cache on disk, sealed with the given cipher. For a client made
-   * before the session box's key was known; what the memory cache held is dropped.
-   */
-  useCacheCipher(cipher: CacheCipher, store: ResponseStore = openResponseStore(this.cacheDirectory)): void {
-    this.cache.switchTo(store, cipher);
-    void this.cache.removeExpired();
-  }
-
-  /** The one POST every endpoint operation goes through; the result is the success envelope. */
-  async post(path: string, body: JsonObject, forceRefresh = false): Promise<JsonObject> {
-    let answer: unknown;
-    try {
-      this.logger.log(
-        `[${logTimestamp(this.clock.now())}] Request(path=${path}, data=${printRequestBody(body)})`,
-        LogLevel.info,
-      );
-      const response = await this.send({
-        method: 'POST',
-        url: this.baseUrl + path,
-        path,
-        body,
-        extra: forceRefresh ? { [FORCE_REFRESH_EXTRA]: true } : {},
-        signal: this.cancelHandle.signal,
-      });
-      answer = readAnswer(response.body);
-      this.logger.log(`[${logTimestamp(this.clock.now())}] Response(${printResponseBody(answer)})`, LogLevel.info);
-    } catch (error) {
-      if (error instanceof TransportFailure) {
-        this.logger.log(error.toString(), LogLevel.warning);
-        throw new FetchDataException(error);
-      }
-      if (isProgrammingError(error)) throw error;
-      this.logger.log(`Failed to post to ${path} with error ${String(error)}`, LogLevel.severe, {
-        error,
-        stackTrace: stackOf(error),
-      });
-      throw error;
-    }
-    return this.checkEnvelope(answer);
-  }
-
-  /** The success envelope, or the exception its "errno" names. */
-  checkEnvelope(responseBody: unknown): JsonObject {
-    return checkEnvelope(responseBody, this.logger);
-  }
-
-  /** Fails every POST in flight (as FetchDataException); later POSTs use a fresh handle. */
-  cancelRequests(): void {
-    this.cancelHandle.cancel();
-    this.cancelHandle = new CancelHandle();
-  }
-
-  /** Empties the response store; its failures reach the caller. */
-  clearCache(): Promise<void> {
-    return this.cache.clear();
-  }
-
+export class AppApiClient extends ApiClientCore {
   // Sign-in and account. Every operation but register takes the access token first.
 
   register(): Promise<string> {
@@ -193,79 +75,49 @@ export class AppApiClient implements ApiPoster {
     return member.fetchCardId(this, token, id, birth);
   }
 
-  /** A static text under "/img/", decoded as strict UTF-8 and returned as it is. Never cancelled. */
-  async fetchText(fileName: string): Promise<string> {
-    const address = `${this.hostUrl}/img/${fileName}`;
-    try {
-      const response = await this.send({ method: 'GET', url: address, path: `/img/${fileName}`, extra: {} });
-      return decodeUtf8Strict(response.body);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      throw new TextFetchException(address);
-    }
+  // Coupons.
+
+  fetchCouponEvents(token: string, forceRefresh = false): Promise<CouponEvent[]> {
+    return coupons.fetchCouponEvents(this, token, forceRefresh);
   }
 
-  fetchAboutText(): Promise<string> {
-    return this.fetchText('app_about.txt');
+  fetchCouponEventInfo(token: string, eventId: string, uid: string): Promise<CouponEventData> {
+    return coupons.fetchCouponEventInfo(this, token, eventId, uid);
   }
 
-  fetchPrivacyPolicyText(): Promise<string> {
-    return this.fetchText('app_privacy.txt');
+  fetchCouponInfo(token: string, couponId: string, eventId: string, forceRefresh = false): Promise<CouponInfoData> {
+    return coupons.fetchCouponInfo(this, token, couponId, eventId, forceRefresh);
   }
 
-  fetchTermsText(): Promise<string> {
-    return this.fetchText('app_terms.txt');
+  fetchCouponTypes(token: string, forceRefresh = false): Promise<string[]> {
+    return coupons.fetchCouponTypes(this, token, forceRefresh);
   }
 
-  fetchMemberBenefitsText(): Promise<string> {
-    return this.fetchText('app_benefits.txt');
+  fetchApplicableCoupons(token: string, uid: string): Promise<ApplicableCoupon[]> {
+    return coupons.fetchApplicableCoupons(this, token, uid);
   }
 
-  fetchServices1Text(): Promise<string> {
-    return this.fetchText('app_services_1.txt');
+  fetchUsableCoupons(token: string, uid: string): Promise<UsableCoupon[]> {
+    return coupons.fetchUsableCoupons(this, token, uid);
   }
 
-  fetchServices2Text(): Promise<string> {
-    return this.fetchText('app_services_2.txt');
+  fetchCouponHistory(token: string, uid: string): Promise<UsedCoupon[]> {
+    return coupons.fetchCouponHistory(this, token, uid);
   }
 
-  get trafficImage1Url(): string {
-    return this.imageUrl('app_traffic_1.jpg');
+  pickCoupons(token: string, qrcode: string, uid: string): Promise<PickedCoupon[]> {
+    return coupons.pickCoupons(this, token, qrcode, uid);
   }
 
-  get trafficImage2Url(): string {
-    return this.imageUrl('app_traffic_2.jpg');
+  giveCoupons(token: string, qrcode: string, uid: string): Promise<GiftedCoupon> {
+    return coupons.giveCoupons(this, token, qrcode, uid);
   }
 
-  get trafficImage3Url(): string {
-    return this.imageUrl('app_traffic_3.jpg');
+  applyCoupon(token: string, couponId: string, eventId: string, uid: string): Promise<void> {
+    return coupons.applyCoupon(this, token, couponId, eventId, uid);
   }
 
-  get parkingImage1Url(): string {
-    return this.imageUrl('app_parking_1.jpg');
-  }
-
-  get parkingImage2Url(): string {
-    return this.imageUrl('app_parking_2.jpg');
-  }
-
-  get parkingImage3Url(): string {
-    return this.imageUrl('app_parking_3.jpg');
-  }
-
-  get parkingImage4Url(): string {
-    return this.imageUrl('app_parking_4.jpg');
-  }
-
-  private imageUrl(fileName: string): string {
-    return `${this.hostUrl}/img/${fileName}`;
-  }
-
-  private async send(request: ApiRequest): Promise<ApiResponse> {
-    const response = await this.handler(request);
-    if (response.status < 200 || response.status > 299) {
-      throw new TransportFailure('badResponse', `The server answered with status ${response.status}`, response.status);
-    }
-    return response;
+  useCoupons(token: string, couponList: readonly CouponUseItem[], uid: string): Promise<ECoupon> {
+    return coupons.useCoupons(this, token, couponList, uid);
   }
 }

@@ -9,13 +9,15 @@ import { isJsonObject } from '../JsonObject';
 
 type Malformed = typeof MalformedResponseException;
 
+/** A record class: its instances are T and its strict reader makes one from JSON. */
 interface JsonReader<T> {
-  fromJson(json: unknown): T;
+  new (init: never): T;
+  fromJson(json: unknown): unknown;
 }
 
 export function decodeRecord<T>(Record: JsonReader<T>, json: unknown, Failure: Malformed): T {
   try {
-    return Record.fromJson(json);
+    return Record.fromJson(json) as T;
   } catch (error) {
     if (error instanceof JsonDecodingException) throw new Failure();
     throw error;

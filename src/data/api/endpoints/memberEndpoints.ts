@@ -1,4 +1,5 @@
 // The member's data, card code, points, trade history and message centre.
+
 import { malformedResponse } from '../exceptions/MalformedResponseException';
 import type { ApiPoster } from './ApiPoster';
 import { signedBody } from './ApiPoster';
