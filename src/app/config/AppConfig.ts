@@ -11,6 +11,24 @@ export interface ReviewAccount {
   readonly memberId: string;
 }
 
+/** The store's own contact details and social accounts, shown and linked by the drawer. */
+export interface StoreContact {
+  /** Full address of the store's Facebook page. */
+  readonly facebookPageUrl: string;
+  /** The store's LINE official account id, e.g. "@chengling". */
+  readonly lineAccountId: string;
+  /** The store's Instagram account name. */
+  readonly instagramAccount: string;
+  /** The store's place id on Google Maps. */
+  readonly mapsPlaceId: string;
+  /** The telephone number as it is dialled. */
+  readonly telephoneDialled: string;
+  /** The telephone number as it is shown. */
+  readonly telephoneShown: string;
+  /** The street address as it is shown. */
+  readonly streetAddress: string;
+}
+
 export interface AppConfig {
   /** Base of the member API, e.g. "https://host"; requests go to base + "/api/...". */
   readonly apiBaseUrl: string;
@@ -23,6 +41,7 @@ export interface AppConfig {
   readonly appVersion: string;
   readonly iosAppStoreId: string;
   readonly androidPackage: string;
+  readonly storeContact: StoreContact;
 }
 
 const SAME_ORIGIN = 'same-origin';
@@ -54,6 +73,15 @@ export function buildAppConfig(env: Readonly<Record<string, string | undefined>>
     appVersion: textSetting(env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     iosAppStoreId: textSetting(env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
     androidPackage: textSetting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'tw.chengling.member'),
+    storeContact: {
+      facebookPageUrl: textSetting(env.EXPO_PUBLIC_STORE_FACEBOOK_URL, 'https://www.facebook.com/chengling.member'),
+      lineAccountId: textSetting(env.EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID, '@chengling'),
+      instagramAccount: textSetting(env.EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT, 'chengling.member'),
+      mapsPlaceId: textSetting(env.EXPO_PUBLIC_STORE_MAPS_PLACE_ID, 'ChIJChengLingMemberStore01'),
+      telephoneDialled: textSetting(env.EXPO_PUBLIC_STORE_TEL_DIALLED, '+88635550100'),
+      telephoneShown: textSetting(env.EXPO_PUBLIC_STORE_TEL_SHOWN, '(03) 555-0100'),
+      streetAddress: textSetting(env.EXPO_PUBLIC_STORE_ADDRESS, '新竹市東區澄嶺路100號'),
+    },
   };
 }
 
@@ -72,4 +100,11 @@ export const appConfig: AppConfig = buildAppConfig({
   EXPO_PUBLIC_APP_VERSION: env.EXPO_PUBLIC_APP_VERSION,
   EXPO_PUBLIC_IOS_APP_STORE_ID: env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   EXPO_PUBLIC_ANDROID_PACKAGE: env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  EXPO_PUBLIC_STORE_FACEBOOK_URL: env.EXPO_PUBLIC_STORE_FACEBOOK_URL,
+  EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID: env.EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID,
+  EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT: env.EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT,
+  EXPO_PUBLIC_STORE_MAPS_PLACE_ID: env.EXPO_PUBLIC_STORE_MAPS_PLACE_ID,
+  EXPO_PUBLIC_STORE_TEL_DIALLED: env.EXPO_PUBLIC_STORE_TEL_DIALLED,
+  EXPO_PUBLIC_STORE_TEL_SHOWN: env.EXPO_PUBLIC_STORE_TEL_SHOWN,
+  EXPO_PUBLIC_STORE_ADDRESS: env.EXPO_PUBLIC_STORE_ADDRESS,
 });

@@ -1,0 +1,144 @@
+import { installBlocObserver } from '@/core/bloc';
+import type { BlocObserver } from '@/core/bloc';
+import { NotSignedInException } from '@/data/repositories/NotSignedInException';
+import { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
+import { ConvertRule } from '@/models/repository/member/ConvertRule';
+import { MemberInfo } from '@/models/repository/member/MemberInfo';
+import { FakeAuthenticationStatus } from '@/testing/FakeAuthenticationStatus';
+
+import { MemberEvent } from './center/MemberEvent';
+import { MemberState } from './center/MemberState';
+import { MemberBloc } from './MemberBloc';
+
+const info = new MemberInfo({
+  memberId: 'M0042',
+  level: 'level3',
+  amount: 12345,
+  nextLevelHint: '',
+  bonus: 1250,
+  sex: 'female',
+  name: '林美華',
+  points: [],
+  convertRule: new ConvertRule({ money: 50, points: 100 }),
+});
+
+function coupon(counts: number): UsableCoupon {
+  return new UsableCoupon({
+    couponId: `C${counts}`,
+    eventId: 'E7',
+    couponTitle: '週年慶滿千折百券',
+    startDate: '2024-01-05',
+    endDate: '2024-02-29',
+    type: '專櫃券',
+    typeColor: '#E60012',
+    amount: 100,
+    counts,
+  });
+}
+
+class Repositories {
+  memberInfo = jest.fn<Promise<MemberInfo>, [{ readonly forceRefresh?: boolean }?]>(() => Promise.resolve(info));
+  usable = jest.fn<Promise<readonly UsableCoupon[]>, []>(() => Promise.resolve([coupon(3), coupon(1)]));
+  readonly members = { fetchMemberInfo: (o?: { readonly forceRefresh?: boolean }) => this.memberInfo(o) };
+  readonly coupons = { fetchUsableCoupons: () => this.usable() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('MemberBloc', () => {
+  const errors: unknown[] = [];
+  beforeEach(() => {
+    errors.length = 0;
+    installBlocObserver({ onError: (_, error) => errors.push(error) } satisfies BlocObserver);
+  });
+  afterEach(() => installBlocObserver(null));
+
+  function make(status: FakeAuthenticationStatus, repos = new Repositories()) {
+    return new MemberBloc(status, repos.coupons, repos.members);
+  }
+
+  it('loads the summary of a session restored at start-up without any user action', async () => {
+    const repos = new Repositories();
+    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.authenticated).toBe(true);
+    expect(bloc.state.memberInfo.bonus).toBe(1250);
+    expect(bloc.state.velaCounts).toBe(3);
+    expect(repos.memberInfo).toHaveBeenCalledWith({ forceRefresh: false });
+  });
+
+  it('asks once more 50 ms later when the repository has not seen the sign-in yet', async () => {
+    jest.useFakeTimers();
+    try {
+      const repos = new Repositories();
+      repos.memberInfo.mockRejectedValueOnce(new NotSignedInException());
+      const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+      await jest.advanceTimersByTimeAsync(49);
+      expect(bloc.state.status).toBe('initial');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(bloc.state.authenticated).toBe(true);
+      expect(repos.memberInfo).toHaveBeenCalledTimes(2);
+      expect(errors).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports any other failure of the load and shows failure', async () => {
+    const repos = new Repositories();
+    repos.memberInfo.mockRejectedValueOnce(new Error('offline'));
+    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    await settle();
+    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.authenticated).toBe(false);
+    expect(errors).toEqual([new Error('offline')]);
+  });
+
+  it('returns to the initial state on sign-out and stops listening when closed', async () => {
+    const status = new FakeAuthenticationStatus('authenticated');
+    const bloc = make(status);
+    await settle();
+    status.announce('unauthenticated');
+    await settle();
+    expect(bloc.state).toBe(MemberState.initial);
+    bloc.close();
+    expect(status.listenerCount).toBe(0);
+  });
+
+  it('refreshes with the cache bypassed and counts coupons by their counts', async () => {
+    const repos = new Repositories();
+    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    await settle();
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => seen.push(s.isRefreshing));
+    bloc.add(MemberEvent.refreshed());
+    await settle();
+    expect(seen).toEqual([true, false]);
+    expect(repos.memberInfo).toHaveBeenLastCalledWith({ forceRefresh: true });
+    expect(bloc.state.couponsCount).toBe(4);
+  });
+
+  it('only raises and lowers the refresh flag while nobody is signed in', async () => {
+    const repos = new Repositories();
+    const bloc = make(new FakeAuthenticationStatus('unknown'), repos);
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => seen.push(s.isRefreshing));
+    bloc.add(MemberEvent.refreshed());
+    await settle();
+    expect(seen).toEqual([true, false]);
+    expect(repos.memberInfo).not.toHaveBeenCalled();
+  });
+
+  it('keeps data and status when a refresh fails, without reporting it', async () => {
+    const repos = new Repositories();
+    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    await settle();
+    const before = bloc.state;
+    repos.usable.mockRejectedValueOnce(new Error('offline'));
+    bloc.add(MemberEvent.refreshed());
+    await settle();
+    expect(bloc.state.equals(before)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
