@@ -11,12 +11,18 @@ import type { GiftedCoupon } from '@/models/api/coupon/GiftedCoupon';
 import type { PickedCoupon } from '@/models/api/coupon/PickedCoupon';
 import type { UsableCoupon } from '@/models/api/coupon/UsableCoupon';
 import type { UsedCoupon } from '@/models/api/coupon/UsedCoupon';
+import type { MemberData } from '@/models/api/member/MemberData';
+import type { MemberInfo } from '@/models/api/member/MemberInfo';
+import type { Trade } from '@/models/api/member/Trade';
+import type { ParkingCoupon } from '@/models/api/parking/ParkingCoupon';
+import type { ParkingDiscount } from '@/models/api/parking/ParkingDiscount';
 
 import { ApiClientCore } from './ApiClientCore';
 import * as coupons from './endpoints/couponEndpoints';
 import type { CouponUseItem } from './endpoints/couponEndpoints';
 import * as member from './endpoints/memberEndpoints';
 import type { MemberDataFields } from './endpoints/memberEndpoints';
+import * as parking from './endpoints/parkingEndpoints';
 import * as signIn from './endpoints/signInEndpoints';
 import type { NewMemberFields, OtpVerificationKind } from './endpoints/signInEndpoints';
 
@@ -73,6 +79,39 @@ export class AppApiClient extends ApiClientCore {
 
   fetchCardId(token: string, id: string, birth: string): Promise<string> {
     return member.fetchCardId(this, token, id, birth);
+  }
+
+  fetchMemberInfo(token: string, id: string, birth: string, uid: string, forceRefresh = false): Promise<MemberInfo> {
+    return member.fetchMemberInfo(this, token, id, birth, uid, forceRefresh);
+  }
+
+  fetchMemberData(token: string, id: string, birth: string, forceRefresh = false): Promise<MemberData> {
+    return member.fetchMemberData(this, token, id, birth, forceRefresh);
+  }
+
+  fetchTradeHistory(
+    token: string,
+    id: string,
+    birth: string,
+    from: string,
+    to: string,
+    forceRefresh = false,
+  ): Promise<Trade[]> {
+    return member.fetchTradeHistory(this, token, id, birth, from, to, forceRefresh);
+  }
+
+  // Parking.
+
+  queryParkDiscount(token: string, id: string, birth: string, forceRefresh = false): Promise<ParkingDiscount> {
+    return parking.queryParkDiscount(this, token, id, birth, forceRefresh);
+  }
+
+  applyParkDiscount(token: string, id: string, birth: string): Promise<ParkingCoupon> {
+    return parking.applyParkDiscount(this, token, id, birth);
+  }
+
+  applyParkFree(token: string, id: string, birth: string): Promise<ParkingCoupon> {
+    return parking.applyParkFree(this, token, id, birth);
   }
 
   // Coupons.

@@ -1,11 +1,22 @@
 // The member's data, card code, points, trade history and message centre.
+import { LogLevel, stackOf } from '@/core/logging/Logger';
+import { MemberData } from '@/models/api/member/MemberData';
+import { MemberInfo } from '@/models/api/member/MemberInfo';
+import { Trade } from '@/models/api/member/Trade';
 
 import { malformedResponse } from '../exceptions/MalformedResponseException';
+import { ServerFaultException } from '../exceptions/ServerFaultException';
+import type { JsonObject } from '../JsonObject';
 import type { ApiPoster } from './ApiPoster';
 import { signedBody } from './ApiPoster';
-import { textUnder } from './decode';
+import { decodeList, decodeRecord, objectUnder, textUnder } from './decode';
 
 export const CardIdMalformedException = malformedResponse('CardIdMalformedException');
+export const MemberInfoMissingException = malformedResponse('MemberInfoMissingException');
+export const MemberInfoMalformedException = malformedResponse('MemberInfoMalformedException');
+export const MemberDataMissingException = malformedResponse('MemberDataMissingException');
+export const MemberDataMalformedException = malformedResponse('MemberDataMalformedException');
+export const TradeHistoryMalformedException = malformedResponse('TradeHistoryMalformedException');
 
 const CARD_ID_LENGTH = 33;
 const CARD_ID_PREFIX = '012345';
@@ -53,4 +64,56 @@ export async function fetchCardId(api: ApiPoster, token: string, id: string, bir
     throw new CardIdMalformedException();
   }
   return cardId;
+}
+
+export async function fetchMemberInfo(
+  api: ApiPoster,
+  token: string,
+  id: string,
+  birth: string,
+  uid: string,
+  forceRefresh = false,
+): Promise<MemberInfo> {
+  const envelope = await api.post('/minfov2', signedBody(api, token, { id, birth, uid }), forceRefresh);
+  const uinfo = objectUnder(envelope, 'uinfo', MemberInfoMissingException, MemberInfoMalformedException);
+  if (Object.keys(uinfo).length === 0) throw new MemberInfoMalformedException();
+  return decodeRecord(MemberInfo, uinfo, MemberInfoMalformedException);
+}
+
+export async function fetchMemberData(
+  api: ApiPoster,
+  token: string,
+  id: string,
+  birth: string,
+  forceRefresh = false,
+): Promise<MemberData> {
+  const envelope = await api.post('/mdata', signedBody(api, token, { id, birth }), forceRefresh);
+  const mdata = objectUnder(envelope, 'mdata', MemberDataMissingException, MemberDataMalformedException);
+  if (Object.keys(mdata).length === 0) throw new MemberDataMalformedException();
+  return decodeRecord(MemberData, mdata, MemberDataMalformedException);
+}
+
+/** The trades between the two days; a server fault is tried once more, bypassing the cache. */
+export async function fetchTradeHistory(
+  api: ApiPoster,
+  token: string,
+  id: string,
+  birth: string,
+  from: string,
+  to: string,
+  forceRefresh = false,
+): Promise<Trade[]> {
+  const body = signedBody(api, token, { id, birth, from, to });
+  let envelope: JsonObject;
+  try {
+    envelope = await api.post('/history', body, forceRefresh);
+  } catch (error) {
+    if (!(error instanceof ServerFaultException)) throw error;
+    api.logger.log(`Server fault when fetching trade history with error ${error.toString()}}`, LogLevel.warning, {
+      error,
+      stackTrace: stackOf(error),
+    });
+    envelope = await api.post('/history', body, true);
+  }
+  return decodeList(Trade, envelope.trade, TradeHistoryMalformedException);
 }
