@@ -2,10 +2,7 @@
 import type { Area } from '@/models/repository/store/Area';
 import type { Floor } from '@/models/repository/store/Floor';
 
-export interface RefreshOptions {
-  /** Skips the response cache (and renews its entry). */
-  readonly forceRefresh?: boolean;
-}
+import type { RefreshOptions } from './RefreshOptions';
 
 export interface FloorDirectory {
   fetchFloors(options?: RefreshOptions): Promise<Floor[]>;

@@ -4,7 +4,8 @@ import { Area } from '@/models/repository/store/Area';
 import { Floor } from '@/models/repository/store/Floor';
 import { Store } from '@/models/repository/store/Store';
 
-import type { FloorDirectory, RefreshOptions } from './FloorDirectory';
+import type { FloorDirectory } from './FloorDirectory';
+import type { RefreshOptions } from './RefreshOptions';
 import { StoreRepository } from './StoreRepository';
 import { StoreSearchException } from './StoreSearchException';
 

@@ -3,7 +3,8 @@
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { Store } from '@/models/repository/store/Store';
 
-import type { FloorDirectory, RefreshOptions } from './FloorDirectory';
+import type { FloorDirectory } from './FloorDirectory';
+import type { RefreshOptions } from './RefreshOptions';
 import { StoreSearchException } from './StoreSearchException';
 
 /** The parking floors list no shops. */
