@@ -2,7 +2,7 @@
 // name (a weight drawn from one registered face would be synthesised), and the two icon fonts.
 import type { TextStyle } from 'react-native';
 
-import { AppFonts } from '@/app/theme/AppTheme';
+import { AppColors, AppFonts, lineHeight } from '@/app/theme/AppTheme';
 import type { FontAsset } from '@/platform/fontLoading';
 
 export type AppFontWeight = 400 | 500 | 700;
@@ -30,4 +30,14 @@ export const appFontAssets: Readonly<Record<string, FontAsset>> = {
  */
 export function appFont(weight: AppFontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   return { fontFamily: families[weight], fontWeight: 'normal' };
+}
+
+/** NotoSansTC at a size, weight and line-height factor, in the theme's body text colour. */
+export function appText(fontSize: number, weight: AppFontWeight, lineHeightFactor: number): TextStyle {
+  return {
+    ...appFont(weight),
+    fontSize,
+    lineHeight: lineHeight(fontSize, lineHeightFactor),
+    color: AppColors.bodyText,
+  };
 }

@@ -1,0 +1,50 @@
+// Draws the open dialogs over the whole app, each above its own dimmed barrier. Mounted once,
+// near the root, above the router.
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogStack } from './dialogStack';
+import type { OpenDialog } from './dialogStack';
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const dismiss = () => {
+    if (dialog.barrierDismissible) dialogStack.close(dialog.id, undefined);
+  };
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="關閉對話框"
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          {dialog.build()}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DialogHost() {
+  useEffect(() => dialogStack.attachHost(), []);
+  const dialogs = useSyncExternalStore(
+    (notify) => dialogStack.subscribe(notify),
+    () => dialogStack.current,
+  );
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});

@@ -1,0 +1,70 @@
+// The open dialogs, front last. `showDialog` adds to it, `closeDialog`/`popDialog` take the front
+// one off, and the mounted `DialogHost` draws it.
+import type { ReactElement } from 'react';
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly build: () => ReactElement;
+  readonly barrierDismissible: boolean;
+  readonly settle: (result: unknown) => void;
+}
+
+class DialogStack {
+  private dialogs: readonly OpenDialog[] = [];
+  private readonly listeners = new Set<() => void>();
+  private hosts = 0;
+  private nextId = 1;
+
+  get current(): readonly OpenDialog[] {
+    return this.dialogs;
+  }
+
+  get hasHost(): boolean {
+    return this.hosts > 0;
+  }
+
+  open(build: () => ReactElement, barrierDismissible: boolean): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.dialogs = [...this.dialogs, { id: this.nextId++, build, barrierDismissible, settle: resolve }];
+      this.notify();
+    });
+  }
+
+  /** Closes the front dialog; false when none is open. */
+  closeFront(result: unknown): boolean {
+    const front = this.dialogs[this.dialogs.length - 1];
+    if (!front) return false;
+    this.close(front.id, result);
+    return true;
+  }
+
+  close(id: number, result: unknown): void {
+    const dialog = this.dialogs.find((d) => d.id === id);
+    if (!dialog) return;
+    this.dialogs = this.dialogs.filter((d) => d !== dialog);
+    this.notify();
+    dialog.settle(result);
+  }
+
+  /** A host mounts; returns its unmount, which settles every dialog still open. */
+  attachHost(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+      if (this.hosts === 0) [...this.dialogs].reverse().forEach((d) => this.close(d.id, undefined));
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    [...this.listeners].forEach((l) => l());
+  }
+}
+
+export const dialogStack = new DialogStack();
