@@ -1,0 +1,134 @@
+import { Logger } from '@/core/logging/Logger';
+import { captureLogs } from '@/testing/captureLogs';
+import type { CapturedLogs } from '@/testing/captureLogs';
+import { FakeClock } from '@/testing/FakeClock';
+
+import { AccessToken } from './AccessToken';
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let clock: FakeClock;
+let logs: CapturedLogs;
+let stored: [string, string][];
+let storeDelayMs: number;
+let issued: number;
+
+function makeToken(register?: () => Promise<string>): AccessToken {
+  return new AccessToken({
+    clock,
+    logger: new Logger('AuthenticationRepository'),
+    register: register ?? (async () => `token-${++issued}`),
+    store: async (token, expiryText) => {
+      stored.push([token, expiryText]);
+      if (storeDelayMs > 0) await new Promise<void>((resolve) => clock.setTimeout(resolve, storeDelayMs));
+    },
+  });
+}
+
+beforeEach(() => {
+  clock = new FakeClock(new Date(2024, 0, 5, 9, 30, 0, 0));
+  logs = captureLogs();
+  stored = [];
+  storeDelayMs = 0;
+  issued = 0;
+});
+
+afterEach(() => logs.restore());
+
+describe('AccessToken', () => {
+  it('renews on the first read, stores the token with its expiry text and logs no token', async () => {
+    const token = makeToken();
+    const read = token.read();
+    await settle();
+    clock.advance(100);
+    await expect(read).resolves.toBe('token-1');
+    expect(stored).toEqual([['token-1', '2024-01-05 09:40:00.000']]);
+    expect(logs.lines()).toEqual(['AuthenticationRepository|800|Updated token']);
+  });
+
+  it.each<[string, number, number]>([
+    ['an answer and write taking 30 ms waits the rest of 100 ms', 30, 70],
+    ['an answer and write taking 150 ms does not wait longer', 150, 0],
+  ])('%s', async (_, writeMs, extraMs) => {
+    storeDelayMs = writeMs;
+    const token = makeToken();
+    let done = false;
+    void token.refresh().then(() => (done = true));
+    await settle();
+    clock.advance(writeMs);
+    await settle();
+    if (extraMs > 0) {
+      expect(done).toBe(false);
+      clock.advance(extraMs - 1);
+      await settle();
+      expect(done).toBe(false);
+      clock.advance(1);
+      await settle();
+    }
+    expect(done).toBe(true);
+  });
+
+  it('keeps the token until the instant after its expiry', async () => {
+    const token = makeToken();
+    token.adopt('stored', '2024-01-05 09:35:00.000');
+    clock.advance(5 * 60_000);
+    await expect(token.read()).resolves.toBe('stored');
+    clock.advance(1);
+    const read = token.read();
+    await settle();
+    clock.advance(100);
+    await expect(read).resolves.toBe('token-1');
+  });
+
+  it.each([
+    ['equal to now', '2024-01-05 09:30:00.000'],
+    ['before now', '2024-01-05 09:29:59.999'],
+    ['unreadable', 'soon'],
+  ])('does not adopt a stored token whose expiry is %s, and logs nothing', (_, expiryText) => {
+    const token = makeToken();
+    token.adopt('stored', expiryText);
+    expect(token.current).toBeNull();
+    expect(logs.records).toHaveLength(0);
+  });
+
+  it('adopts a token one second from expiry with one masked log line', () => {
+    const token = makeToken();
+    token.adopt('secret-token-text', '2024-01-05 09:30:01.000');
+    expect(token.current).toBe('secret-token-text');
+    expect(logs.lines()).toEqual([
+      'AuthenticationRepository|800|Found token: ***. Should expire at 2024-01-05 09:30:01.000',
+    ]);
+  });
+
+  it('renews even at the very instant it was made when no token is held', async () => {
+    const token = makeToken();
+    const read = token.read();
+    await settle();
+    clock.advance(100);
+    await expect(read).resolves.toBe('token-1');
+  });
+
+  it('keeps what it held when the renewal fails', async () => {
+    const token = makeToken(async () => {
+      throw new Error('offline');
+    });
+    token.adopt('stored', '2024-01-05 09:31:00.000');
+    await expect(token.refresh()).rejects.toThrow('offline');
+    expect(token.current).toBe('stored');
+    expect(stored).toEqual([]);
+  });
+
+  it('gives every waiting reader the token held when its own renewal finished', async () => {
+    const answers: ((token: string) => void)[] = [];
+    const token = makeToken(() => new Promise((resolve) => answers.push(resolve)));
+    const first = token.refresh();
+    const second = token.refresh();
+    answers[1]!('token-B');
+    await settle();
+    answers[0]!('token-A');
+    await settle();
+    clock.advance(100);
+    await expect(first).resolves.toBe('token-A');
+    await expect(second).resolves.toBe('token-A');
+  });
+});

@@ -1,0 +1,68 @@
+// The access token the server issues per app id: held in memory with the moment it runs out,
+// stored beside the session, renewed by "/register" when it has run out. Renewals take no lock:
+// operations that find it expired at the same moment each register, and the last answer stays.
+import type { Clock } from '@/core/Clock';
+import type { Logger } from '@/core/logging/Logger';
+import { LogLevel } from '@/core/logging/Logger';
+import { MASK, parseIsoDateTime, printDateTime } from '@/core/value';
+
+export const TOKEN_LIFETIME_MS = 600_000;
+/** A renewal never completes sooner than this after its answer. */
+export const RENEWAL_FLOOR_MS = 100;
+
+export interface AccessTokenParts {
+  readonly clock: Clock;
+  readonly logger: Logger;
+  /** Asks the server for a new token. */
+  readonly register: () => Promise<string>;
+  /** Stores the token and its expiry text; a failure is the callee's to log. */
+  readonly store: (token: string, expiryText: string) => Promise<void>;
+}
+
+export class AccessToken {
+  private held: string | null = null;
+  private expiry: Date;
+
+  constructor(private readonly parts: AccessTokenParts) {
+    // Expired from the start, so that the first read before any token is held renews it.
+    this.expiry = parts.clock.now();
+  }
+
+  /** The token held now, if any, without the expiry test. */
+  get current(): string | null {
+    return this.held;
+  }
+
+  /**
+   * Takes over the token stored by an earlier run when its expiry still lies ahead; otherwise
+   * holds nothing and the first read renews.
+   */
+  adopt(token: string, expiryText: string): void {
+    const expiry = parseIsoDateTime(expiryText);
+    if (expiry === null || expiry.getTime() <= this.parts.clock.now().getTime()) return;
+    this.held = token;
+    this.expiry = expiry;
+    this.parts.logger.log(`Found token: ${MASK}. Should expire at ${printDateTime(expiry)}`, LogLevel.info);
+  }
+
+  /** The token to send now, renewed first when it has run out. An instant equal to the expiry does not renew. */
+  async read(): Promise<string> {
+    if (this.held === null || this.parts.clock.now().getTime() > this.expiry.getTime()) return this.refresh();
+    return this.held;
+  }
+
+  /** Registers anew; resolves with the token held once this renewal is done. */
+  async refresh(): Promise<string> {
+    const { clock } = this.parts;
+    const token = await this.parts.register();
+    const arrivedAt = clock.now().getTime();
+    this.held = token;
+    this.expiry = new Date(arrivedAt + TOKEN_LIFETIME_MS);
+    await this.parts.store(token, printDateTime(this.expiry));
+    this.parts.logger.log('Updated token', LogLevel.info);
+    const rest = RENEWAL_FLOOR_MS - (clock.now().getTime() - arrivedAt);
+    if (rest > 0) await new Promise<void>((resolve) => clock.setTimeout(resolve, rest));
+    // A renewal that finished meanwhile may have replaced it: the last one stays.
+    return this.held;
+  }
+}
