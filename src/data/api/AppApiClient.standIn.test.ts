@@ -13,6 +13,7 @@ import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
 import { AppApiClient } from './AppApiClient';
 import { nodeFetch } from './testing/nodeFetch';
 import { ApiException } from './exceptions/ApiException';
+import { CardIdMalformedException } from './endpoints/memberEndpoints';
 import { CouponInvalidUseException } from './exceptions/CouponInvalidUseException';
 import { FetchDataException } from './exceptions/FetchDataException';
 import { MemberExistsException } from './exceptions/MemberExistsException';
@@ -138,5 +139,80 @@ describe('AppApiClient with the stand-in', () => {
     const file = readFileSync(join(__dirname, '../../../server/fixtures/img/app_about.txt'), 'utf8');
     await expect(client.fetchAboutText()).resolves.toBe(file);
     expect(standIn.control.requests('/img/app_about.txt')).toHaveLength(1);
+  });
+
+  it('fails "/card" with a 32-character id with its malformed-response exception', async () => {
+    standIn.control.fail({ path: '/card', json: { status: 'Y', cardid: '012345' + '7'.repeat(26) } });
+    await expect(client.fetchCardId('tok', 'A123456789', '1990-01-02')).rejects.toBeInstanceOf(
+      CardIdMalformedException,
+    );
+  });
+
+  it('retries "/history" after "9999" and returns the second answer', async () => {
+    standIn.control.fail({ path: '/history', errno: '9999', times: 1 });
+    standIn.control.fail({ path: '/history', json: { status: 'Y', trade: [] } });
+    await expect(
+      client.fetchTradeHistory('tok', 'A123456789', '1990-01-02', '2024-01-01', '2024-01-31'),
+    ).resolves.toEqual([]);
+    expect(standIn.control.requests('/history')).toHaveLength(2);
+    expect(logs.records.filter((r) => r.level === 900)).toHaveLength(1);
+  });
+
+  it('sends "/useCoupons" with numeric counts in order', async () => {
+    standIn.control.fail({ path: '/useCoupons', json: { status: 'Y', couponQrcode: 'EC1', couponInfo_list: [] } });
+    await client.useCoupons(
+      'tok',
+      [
+        { couponId: 'C1', eventId: 'E1', counts: 2 },
+        { couponId: 'C2', eventId: 'E2', counts: 1 },
+      ],
+      'M1',
+    );
+    const [recorded] = standIn.control.requests('/useCoupons');
+    expect((recorded!.body as Record<string, unknown>).coupon_list).toEqual([
+      { couponId: 'C1', eventId: 'E1', counts: 2 },
+      { couponId: 'C2', eventId: 'E2', counts: 1 },
+    ]);
+  });
+
+  it('keeps no entry for the personal paths after calling them', async () => {
+    standIn.control.fail({ path: '/minfov2', errno: '42' });
+    standIn.control.fail({ path: '/mdata', errno: '42' });
+    standIn.control.fail({ path: '/card', json: { status: 'Y', cardid: '0123456789' } });
+    standIn.control.fail({ path: '/history', json: { status: 'Y', trade: [] } });
+    await Promise.allSettled([
+      client.fetchMemberInfo('tok', 'A1', 'B1', 'M1'),
+      client.fetchMemberData('tok', 'A1', 'B1'),
+      client.fetchCardId('tok', 'A1', 'B1'),
+      client.fetchTradeHistory('tok', 'A1', 'B1', '2024-01-01', '2024-01-31'),
+    ]);
+    expect(standIn.control.requests()).toHaveLength(4);
+    expect(store.size).toBe(0);
+  });
+
+  it('logs a "/login" with its keys in order and none of the secrets or a run of four of their characters', async () => {
+    const token = await client.register();
+    const member = { id: 'A123456789', birth: '1990-05-20', mobile: '0912345678' };
+    logs.clear();
+    await client.logIn(token, member.id, member.birth, member.mobile);
+    const text = logs.records.map((r) => r.message).join('\n');
+    expect(logs.records[0]!.message).toMatch(
+      /Request\(path=\/login, data=\{appid: abcdefghijklmnopqrstu, token: \S+, id: \S+, birth: \S+, mobile: \S+\}\)$/,
+    );
+    for (const secret of [token, member.id, member.birth, member.mobile]) {
+      for (let i = 0; i + 4 <= secret.length; i++) expect(text).not.toContain(secret.slice(i, i + 4));
+    }
+  });
+
+  it('asks the stand-in for "/events" once in 299 s, again at 300 s, and always when forced', async () => {
+    const token = await client.register();
+    await client.fetchEvents(token);
+    clock.advance(299_000);
+    await client.fetchEvents(token);
+    expect(standIn.control.requests('/events')).toHaveLength(1);
+    clock.advance(1_000);
+    await client.fetchEvents(token);
+    await client.fetchEvents(token, true);
+    expect(standIn.control.requests('/events')).toHaveLength(3);
   });
 });

@@ -11,15 +11,26 @@ import type { GiftedCoupon } from '@/models/api/coupon/GiftedCoupon';
 import type { PickedCoupon } from '@/models/api/coupon/PickedCoupon';
 import type { UsableCoupon } from '@/models/api/coupon/UsableCoupon';
 import type { UsedCoupon } from '@/models/api/coupon/UsedCoupon';
+import type { Edm } from '@/models/api/edm/Edm';
+import type { Event } from '@/models/api/event/Event';
+import type { EventData } from '@/models/api/event/EventData';
+import type { SliderEvent } from '@/models/api/event/SliderEvent';
+import type { FoodCategory } from '@/models/api/food/FoodCategory';
 import type { MemberData } from '@/models/api/member/MemberData';
 import type { MemberInfo } from '@/models/api/member/MemberInfo';
 import type { Trade } from '@/models/api/member/Trade';
+import type { Message } from '@/models/api/message/Message';
 import type { ParkingCoupon } from '@/models/api/parking/ParkingCoupon';
 import type { ParkingDiscount } from '@/models/api/parking/ParkingDiscount';
+import type { Area } from '@/models/api/store/Area';
+import type { Floor } from '@/models/api/store/Floor';
+import type { StoreData } from '@/models/api/store/StoreData';
 
 import { ApiClientCore } from './ApiClientCore';
 import * as coupons from './endpoints/couponEndpoints';
 import type { CouponUseItem } from './endpoints/couponEndpoints';
+import * as events from './endpoints/eventsEndpoints';
+import * as info from './endpoints/infoEndpoints';
 import * as member from './endpoints/memberEndpoints';
 import type { MemberDataFields } from './endpoints/memberEndpoints';
 import * as parking from './endpoints/parkingEndpoints';
@@ -100,6 +111,10 @@ export class AppApiClient extends ApiClientCore {
     return member.fetchTradeHistory(this, token, id, birth, from, to, forceRefresh);
   }
 
+  fetchNotifications(token: string, uid: string): Promise<Message[]> {
+    return member.fetchNotifications(this, token, uid);
+  }
+
   // Parking.
 
   queryParkDiscount(token: string, id: string, birth: string, forceRefresh = false): Promise<ParkingDiscount> {
@@ -112,6 +127,54 @@ export class AppApiClient extends ApiClientCore {
 
   applyParkFree(token: string, id: string, birth: string): Promise<ParkingCoupon> {
     return parking.applyParkFree(this, token, id, birth);
+  }
+
+  // Home, events and catalogues.
+
+  fetchServerVersion(token: string, forceRefresh = false): Promise<string> {
+    return events.fetchServerVersion(this, token, forceRefresh);
+  }
+
+  fetchSliderEvents(token: string, forceRefresh = false): Promise<SliderEvent[]> {
+    return events.fetchSliderEvents(this, token, forceRefresh);
+  }
+
+  fetchEvents(token: string, forceRefresh = false): Promise<Event[]> {
+    return events.fetchEvents(this, token, forceRefresh);
+  }
+
+  fetchEventContent(token: string, eventId: string, forceRefresh = false): Promise<EventData> {
+    return events.fetchEventContent(this, token, eventId, forceRefresh);
+  }
+
+  fetchEdms(token: string, forceRefresh = false): Promise<Edm[]> {
+    return events.fetchEdms(this, token, forceRefresh);
+  }
+
+  fetchEdm(token: string, edmId: string, forceRefresh = false): Promise<Edm> {
+    return events.fetchEdm(this, token, edmId, forceRefresh);
+  }
+
+  reportEdmPage(token: string, uid: string, edmId: string, currentPage: number): Promise<void> {
+    return events.reportEdmPage(this, token, uid, edmId, currentPage);
+  }
+
+  // Food map, floors and stores.
+
+  fetchFoodData(token: string, forceRefresh = false): Promise<FoodCategory[]> {
+    return info.fetchFoodData(this, token, forceRefresh);
+  }
+
+  fetchFloors(token: string, forceRefresh = false): Promise<Floor[]> {
+    return info.fetchFloors(this, token, forceRefresh);
+  }
+
+  fetchFloorAreas(token: string, floorId: string, forceRefresh = false): Promise<Area[]> {
+    return info.fetchFloorAreas(this, token, floorId, forceRefresh);
+  }
+
+  fetchStore(token: string, storeId: string, forceRefresh = false): Promise<StoreData> {
+    return info.fetchStore(this, token, storeId, forceRefresh);
   }
 
   // Coupons.

@@ -7,6 +7,7 @@ import {
   MemberDataMissingException,
   MemberInfoMalformedException,
   MemberInfoMissingException,
+  NotificationsMalformedException,
   TradeHistoryMalformedException,
 } from './memberEndpoints';
 
@@ -94,6 +95,14 @@ describe('member info, data, trades and messages', () => {
     rrn: 'R1',
     point: [{ account: '紅利點數', expire: '2024-12-31', points: '4', balance: '884' }],
   };
+  const message = {
+    data: { messageType: '3', couponType: '1', eventId: 'E1' },
+    seq: '11',
+    beHavior: '0',
+    title: '新券上架',
+    edm_id: '',
+    push_time: '2024-01-05T09:00:00',
+  };
 
   it('reads the member info under "uinfo", sending id, birth and uid', async () => {
     h.ok('/minfov2', { uinfo });
@@ -149,5 +158,15 @@ describe('member info, data, trades and messages', () => {
     await expect(h.client.fetchTradeHistory(TOKEN, 'A1', 'B1', '2024-01-01', '2024-01-31')).rejects.toBeInstanceOf(
       TradeHistoryMalformedException,
     );
+  });
+
+  it('reads the notifications in order and fails on a missing list or a bad item', async () => {
+    h.ok('/message/notifications_new', { notifications: [message, { ...message, seq: '12' }] });
+    expect((await h.client.fetchNotifications(TOKEN, 'M0001')).map((m) => m.seq)).toEqual(['11', '12']);
+    expect(Object.keys(h.bodies('/message/notifications_new')[0]!)).toEqual(['appid', 'token', 'uid']);
+    for (const answer of [{}, { notifications: [{ ...message, push_time: 'yesterday' }] }]) {
+      h.ok('/message/notifications_new', answer);
+      await expect(h.client.fetchNotifications(TOKEN, 'M0001')).rejects.toBeInstanceOf(NotificationsMalformedException);
+    }
   });
 });

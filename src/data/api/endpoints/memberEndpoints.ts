@@ -3,6 +3,7 @@ import { LogLevel, stackOf } from '@/core/logging/Logger';
 import { MemberData } from '@/models/api/member/MemberData';
 import { MemberInfo } from '@/models/api/member/MemberInfo';
 import { Trade } from '@/models/api/member/Trade';
+import { Message } from '@/models/api/message/Message';
 
 import { malformedResponse } from '../exceptions/MalformedResponseException';
 import { ServerFaultException } from '../exceptions/ServerFaultException';
@@ -17,6 +18,7 @@ export const MemberInfoMalformedException = malformedResponse('MemberInfoMalform
 export const MemberDataMissingException = malformedResponse('MemberDataMissingException');
 export const MemberDataMalformedException = malformedResponse('MemberDataMalformedException');
 export const TradeHistoryMalformedException = malformedResponse('TradeHistoryMalformedException');
+export const NotificationsMalformedException = malformedResponse('NotificationsMalformedException');
 
 const CARD_ID_LENGTH = 33;
 const CARD_ID_PREFIX = '012345';
@@ -116,4 +118,9 @@ export async function fetchTradeHistory(
     envelope = await api.post('/history', body, true);
   }
   return decodeList(Trade, envelope.trade, TradeHistoryMalformedException);
+}
+
+export async function fetchNotifications(api: ApiPoster, token: string, uid: string): Promise<Message[]> {
+  const envelope = await api.post('/message/notifications_new', signedBody(api, token, { uid }));
+  return decodeList(Message, envelope.notifications, NotificationsMalformedException);
 }
