@@ -2,7 +2,6 @@
 // member's claimable, usable and used coupons, claiming, picking and giving by QR code, and
 // combined redemption. It follows who is signed in; numbers and dates are read strictly, so a
 // coupon is never shown with a guessed amount.
-import type { Unsubscribe } from '@/core/async/Broadcast';
 import type { AppApiClient } from '@/data/api/AppApiClient';
 import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
 import {
@@ -24,31 +23,25 @@ import type { GiftedCoupon } from '@/models/repository/coupon/GiftedCoupon';
 import type { PickedCoupon } from '@/models/repository/coupon/PickedCoupon';
 import type { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 import type { UsedCoupon } from '@/models/repository/coupon/UsedCoupon';
-import type { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
-import type { Member } from '@/models/session/Member';
 
 import { CouponGiftFailedException } from './CouponGiftFailedException';
+import { FollowedMember } from './FollowedMember';
 import type { RefreshOptions } from './RefreshOptions';
-import { memberOf } from './memberOf';
-import { NotSignedInException } from './NotSignedInException';
 import type { RepositorySession } from './RepositorySession';
 import { withTokenRetry } from './withTokenRetry';
 
 export class CouponRepository {
   private readonly apiClient: AppApiClient;
-  private member: Member | null = null;
-  private readonly unsubscribe: Unsubscribe;
+  private readonly member: FollowedMember;
 
   constructor(private readonly authentication: RepositorySession) {
     this.apiClient = authentication.apiClient;
-    this.onAuthenticationStatusChanged(authentication.currentStatus);
-    this.unsubscribe = authentication.status.subscribe((status) => this.onAuthenticationStatusChanged(status));
+    this.member = new FollowedMember(authentication);
   }
 
   /** Stops following the session, so a repository made again leaves no listener behind. */
   dispose(): void {
-    this.unsubscribe();
-    this.member = null;
+    this.member.dispose();
   }
 
   async fetchCouponEvents({ forceRefresh = false }: RefreshOptions = {}): Promise<CouponEvent[]> {
@@ -125,22 +118,8 @@ export class CouponRepository {
     return eCouponToRepository(eCoupon);
   }
 
-  private onAuthenticationStatusChanged(status: AuthenticationStatus): void {
-    this.member = status === 'authenticated' ? memberOf(this.authentication) : null;
-  }
-
-  /**
-   * The member to send now. The session is asked again, since its status announcement reaches
-   * this repository only after the sign-out (or a new sign-in) has happened.
-   */
-  private requireMember(): Member {
-    this.onAuthenticationStatusChanged(this.authentication.currentStatus);
-    if (this.member === null) throw new NotSignedInException();
-    return this.member;
-  }
-
   /** The retry-once rule with the member's id, read after the token on each attempt. */
   private memberCall<T>(call: (token: string, uid: string, repeat: boolean) => Promise<T>): Promise<T> {
-    return withTokenRetry(this.authentication, (token, repeat) => call(token, this.requireMember().memberId, repeat));
+    return withTokenRetry(this.authentication, (token, repeat) => call(token, this.member.require().memberId, repeat));
   }
 }
