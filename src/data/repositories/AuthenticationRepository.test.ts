@@ -7,24 +7,15 @@ import type { FakeClock } from '@/testing/FakeClock';
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import { NotSignedInException } from './NotSignedInException';
 import { BOX_KEY_ENTRY } from './sessionKeys';
-import { registerAnswers, TestDevice } from './testing/TestDevice';
+import { registerAnswers, settle, TestDevice } from './testing/TestDevice';
 
 const member = { birth: '1990-07-15', id: 'A123456789', mobile: '0912345678', memberId: '654321' };
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let device: TestDevice;
 let clock: FakeClock;
 let logs: CapturedLogs;
 
-/** Start-up renews the token when none is stored; the 100 ms floor runs on the fake clock. */
-async function start(): Promise<AuthenticationRepository> {
-  const started = device.start();
-  for (let i = 0; i < 5; i++) {
-    await settle();
-    clock.advance(100);
-  }
-  return started;
-}
+const start = () => device.start();
 
 function statusesOf(repository: AuthenticationRepository): string[] {
   const seen: string[] = [];

@@ -69,13 +69,30 @@ export class TestDevice {
 
   /** One run of the app: the repository as start-up makes it. */
   start(): Promise<AuthenticationRepository> {
-    return AuthenticationRepository.create(this.services);
+    return this.run(AuthenticationRepository.create(this.services));
+  }
+
+  /** Waits for the work, moving a fake clock on past each token renewal's 100 ms floor. */
+  async run<T>(work: Promise<T>): Promise<T> {
+    let done = false;
+    const finished = () => (done = true);
+    work.then(finished, finished);
+    for (let i = 0; i < 20 && !done; i++) {
+      await settle();
+      if (this.clock instanceof FakeClock) this.clock.advance(100);
+    }
+    return work;
   }
 
   /** What the session box holds on "disk". */
   get box(): ReturnType<FakeBoxStore['contents']> {
     return this.boxStore.contents(SESSION_BOX);
   }
+}
+
+/** Lets every pending promise step run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Answers "/register" with "token-1", "token-2", ... */
