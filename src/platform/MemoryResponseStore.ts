@@ -1,5 +1,5 @@
 // A response store that lives only as long as the app runs.
-import type { ResponseStore, StoredResponse } from './ResponseStore';
+import type { ResponseStore, StoredResponse } from '@/platform/ResponseStore';
 
 export class MemoryResponseStore implements ResponseStore {
   protected readonly entries = new Map<string, StoredResponse>();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { WebCryptoCacheCipher } from './WebCryptoCacheCipher';
+import { WebCryptoCacheCipher } from '@/platform/WebCryptoCacheCipher';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i);
 

@@ -1,6 +1,6 @@
 // AES-256-GCM on the Web Crypto API: a fresh 12-byte nonce per entry, stored as nonce, ciphertext
 // and 16-byte tag one after another (the same layout as the phone's cipher).
-import type { CacheCipher } from './CacheCipher';
+import type { CacheCipher } from '@/platform/CacheCipher';
 
 const NONCE_BYTES = 12;
 

@@ -2,7 +2,7 @@
 // (12-byte nonce, ciphertext, 16-byte tag).
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 
-import type { CacheCipher } from './CacheCipher';
+import type { CacheCipher } from '@/platform/CacheCipher';
 
 export function createCacheCipher(keyBytes: Uint8Array): CacheCipher {
   if (keyBytes.length !== 32) throw new RangeError('The cache key must be 32 bytes');

@@ -1,6 +1,6 @@
 // The response cache's cipher in the browser.
-import type { CacheCipher } from './CacheCipher';
-import { WebCryptoCacheCipher } from './WebCryptoCacheCipher';
+import type { CacheCipher } from '@/platform/CacheCipher';
+import { WebCryptoCacheCipher } from '@/platform/WebCryptoCacheCipher';
 
 export function createCacheCipher(key: Uint8Array): CacheCipher {
   return new WebCryptoCacheCipher(key);

@@ -3,7 +3,7 @@
 // milliseconds as a big-endian double) followed by its data.
 import { Directory, File } from 'expo-file-system';
 
-import type { ResponseStore, StoredResponse } from './ResponseStore';
+import type { ResponseStore, StoredResponse } from '@/platform/ResponseStore';
 
 const FOLDER = 'api_response_cache';
 const HEADER_BYTES = 8;

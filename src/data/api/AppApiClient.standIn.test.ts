@@ -10,14 +10,14 @@ import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeClock } from '@/testing/FakeClock';
 import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
 
-import { AppApiClient } from './AppApiClient';
-import { nodeFetch } from './testing/nodeFetch';
-import { ApiException } from './exceptions/ApiException';
-import { CardIdMalformedException } from './endpoints/memberEndpoints';
-import { CouponInvalidUseException } from './exceptions/CouponInvalidUseException';
-import { FetchDataException } from './exceptions/FetchDataException';
-import { MemberExistsException } from './exceptions/MemberExistsException';
-import { NegativeResultException } from './exceptions/NegativeResultException';
+import { AppApiClient } from '@/data/api/AppApiClient';
+import { nodeFetch } from '@/data/api/testing/nodeFetch';
+import { ApiException } from '@/data/api/exceptions/ApiException';
+import { CardIdMalformedException } from '@/data/api/endpoints/memberEndpoints';
+import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
+import { MemberExistsException } from '@/data/api/exceptions/MemberExistsException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
 
 let standIn: StandIn;
 let clock: FakeClock;

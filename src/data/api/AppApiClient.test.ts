@@ -2,13 +2,13 @@ import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeClock } from '@/testing/FakeClock';
 
-import { AppApiClient } from './AppApiClient';
-import { ClientCacheHandler, FORCE_REFRESH_EXTRA } from './cache/ClientCacheHandler';
-import { FetchDataException } from './exceptions/FetchDataException';
-import { MemberNotFoundException } from './exceptions/MemberNotFoundException';
-import { ResponseFormatException } from './exceptions/ResponseFormatException';
-import { TransportFailure } from './http/TransportFailure';
-import { FakeBackend } from './testing/FakeBackend';
+import { AppApiClient } from '@/data/api/AppApiClient';
+import { ClientCacheHandler, FORCE_REFRESH_EXTRA } from '@/data/api/cache/ClientCacheHandler';
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
+import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundException';
+import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
+import { TransportFailure } from '@/data/api/http/TransportFailure';
+import { FakeBackend } from '@/data/api/testing/FakeBackend';
 
 const BASE = 'https://api.test.example/api';
 

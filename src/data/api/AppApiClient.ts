@@ -26,18 +26,18 @@ import type { Area } from '@/models/api/store/Area';
 import type { Floor } from '@/models/api/store/Floor';
 import type { StoreData } from '@/models/api/store/StoreData';
 
-import { ApiClientCore } from './ApiClientCore';
-import * as coupons from './endpoints/couponEndpoints';
-import type { CouponUseItem } from './endpoints/couponEndpoints';
-import * as events from './endpoints/eventsEndpoints';
-import * as info from './endpoints/infoEndpoints';
-import * as member from './endpoints/memberEndpoints';
-import type { MemberDataFields } from './endpoints/memberEndpoints';
-import * as parking from './endpoints/parkingEndpoints';
-import * as signIn from './endpoints/signInEndpoints';
-import type { NewMemberFields, OtpVerificationKind } from './endpoints/signInEndpoints';
+import { ApiClientCore } from '@/data/api/ApiClientCore';
+import * as coupons from '@/data/api/endpoints/couponEndpoints';
+import type { CouponUseItem } from '@/data/api/endpoints/couponEndpoints';
+import * as events from '@/data/api/endpoints/eventsEndpoints';
+import * as info from '@/data/api/endpoints/infoEndpoints';
+import * as member from '@/data/api/endpoints/memberEndpoints';
+import type { MemberDataFields } from '@/data/api/endpoints/memberEndpoints';
+import * as parking from '@/data/api/endpoints/parkingEndpoints';
+import * as signIn from '@/data/api/endpoints/signInEndpoints';
+import type { NewMemberFields, OtpVerificationKind } from '@/data/api/endpoints/signInEndpoints';
 
-export type { ApiClientOptions as AppApiClientOptions } from './ApiClientCore';
+export type { ApiClientOptions as AppApiClientOptions } from '@/data/api/ApiClientCore';
 
 export class AppApiClient extends ApiClientCore {
   // Sign-in and account. Every operation but register takes the access token first.

@@ -1,4 +1,4 @@
-import { logTimestamp, printRequestBody, printResponseBody } from './apiLogText';
+import { logTimestamp, printRequestBody, printResponseBody } from '@/data/api/apiLogText';
 
 /** True when the text holds a run of four or more characters of the secret. */
 function leaks(text: string, secret: string): boolean {

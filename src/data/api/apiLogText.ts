@@ -2,7 +2,7 @@
 // are replaced by a mask that shows none of their characters, at the depths listed below.
 import { MASK } from '@/core/value';
 
-import { isJsonObject } from './JsonObject';
+import { isJsonObject } from '@/data/api/JsonObject';
 
 /** Request bodies: masked wherever they appear. */
 const REQUEST_MASKED = new Set([

@@ -1,27 +1,27 @@
 import { Logger } from '@/core/logging/Logger';
 import { captureLogs } from '@/testing/captureLogs';
 
-import { checkEnvelope } from './checkEnvelope';
-import { ApiException } from './exceptions/ApiException';
-import { CouponInvalidUseException } from './exceptions/CouponInvalidUseException';
-import { CouponOutOfStockException } from './exceptions/CouponOutOfStockException';
-import { DifferentMobileException } from './exceptions/DifferentMobileException';
-import { Errno0400Exception } from './exceptions/Errno0400Exception';
-import { Errno0600Exception } from './exceptions/Errno0600Exception';
-import { Errno11Exception } from './exceptions/Errno11Exception';
-import { Errno44Exception } from './exceptions/Errno44Exception';
-import { Errno45Exception } from './exceptions/Errno45Exception';
-import { Errno46Exception } from './exceptions/Errno46Exception';
-import { Errno52Exception } from './exceptions/Errno52Exception';
-import { Errno55Exception } from './exceptions/Errno55Exception';
-import { FetchDataException } from './exceptions/FetchDataException';
-import { LogoutRequiredException } from './exceptions/LogoutRequiredException';
-import { MemberExistsException } from './exceptions/MemberExistsException';
-import { MemberNotFoundException } from './exceptions/MemberNotFoundException';
-import { NegativeResultException } from './exceptions/NegativeResultException';
-import { ResponseFormatException } from './exceptions/ResponseFormatException';
-import { ServerFaultException } from './exceptions/ServerFaultException';
-import { TokenInvalidException } from './exceptions/TokenInvalidException';
+import { checkEnvelope } from '@/data/api/checkEnvelope';
+import { ApiException } from '@/data/api/exceptions/ApiException';
+import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
+import { CouponOutOfStockException } from '@/data/api/exceptions/CouponOutOfStockException';
+import { DifferentMobileException } from '@/data/api/exceptions/DifferentMobileException';
+import { Errno0400Exception } from '@/data/api/exceptions/Errno0400Exception';
+import { Errno0600Exception } from '@/data/api/exceptions/Errno0600Exception';
+import { Errno11Exception } from '@/data/api/exceptions/Errno11Exception';
+import { Errno44Exception } from '@/data/api/exceptions/Errno44Exception';
+import { Errno45Exception } from '@/data/api/exceptions/Errno45Exception';
+import { Errno46Exception } from '@/data/api/exceptions/Errno46Exception';
+import { Errno52Exception } from '@/data/api/exceptions/Errno52Exception';
+import { Errno55Exception } from '@/data/api/exceptions/Errno55Exception';
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
+import { LogoutRequiredException } from '@/data/api/exceptions/LogoutRequiredException';
+import { MemberExistsException } from '@/data/api/exceptions/MemberExistsException';
+import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
+import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
+import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
+import { TokenInvalidException } from '@/data/api/exceptions/TokenInvalidException';
 
 const logger = new Logger('AppApiClient');
 

@@ -3,13 +3,13 @@
 import type { Logger } from '@/core/logging/Logger';
 import { LogLevel } from '@/core/logging/Logger';
 
-import { printAnswerLoosely } from './apiLogText';
-import { errnoTable } from './errnoTable';
-import { ApiException } from './exceptions/ApiException';
-import { CouponInvalidUseException } from './exceptions/CouponInvalidUseException';
-import { ResponseFormatException } from './exceptions/ResponseFormatException';
-import type { JsonObject } from './JsonObject';
-import { isJsonObject } from './JsonObject';
+import { printAnswerLoosely } from '@/data/api/apiLogText';
+import { errnoTable } from '@/data/api/errnoTable';
+import { ApiException } from '@/data/api/exceptions/ApiException';
+import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
+import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
+import type { JsonObject } from '@/data/api/JsonObject';
+import { isJsonObject } from '@/data/api/JsonObject';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 

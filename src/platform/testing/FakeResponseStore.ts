@@ -1,6 +1,6 @@
 // A response store for tests: in memory, with a look at what is stored and ways to spoil it.
-import { MemoryResponseStore } from '../MemoryResponseStore';
-import type { StoredResponse } from '../ResponseStore';
+import { MemoryResponseStore } from '@/platform/MemoryResponseStore';
+import type { StoredResponse } from '@/platform/ResponseStore';
 
 export class FakeResponseStore extends MemoryResponseStore {
   failReads = false;

@@ -4,10 +4,10 @@ import { FakeClock } from '@/testing/FakeClock';
 import type { CacheCipher } from '@/platform/CacheCipher';
 import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
 
-import { AppApiClient } from '../AppApiClient';
-import type { ApiRequest } from '../http/ApiRequest';
-import { FakeBackend } from '../testing/FakeBackend';
-import { ClientCacheHandler } from './ClientCacheHandler';
+import { AppApiClient } from '@/data/api/AppApiClient';
+import type { ApiRequest } from '@/data/api/http/ApiRequest';
+import { FakeBackend } from '@/data/api/testing/FakeBackend';
+import { ClientCacheHandler } from '@/data/api/cache/ClientCacheHandler';
 
 const BASE = 'https://api.test.example/api';
 const SECOND = 1000;

@@ -3,10 +3,10 @@
 // answer given back does not pass the storing step, so an entry ages from its network answer.
 import type { Clock } from '@/core/Clock';
 
-import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '../http/ApiRequest';
-import { buildCacheKey } from './buildCacheKey';
-import { cacheWindowOf } from './cacheWindows';
-import type { ResponseCache } from './ResponseCache';
+import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '@/data/api/http/ApiRequest';
+import { buildCacheKey } from '@/data/api/cache/buildCacheKey';
+import { cacheWindowOf } from '@/data/api/cache/cacheWindows';
+import type { ResponseCache } from '@/data/api/cache/ResponseCache';
 
 /** The request extra that makes the handler go to the network even within the window. */
 export const FORCE_REFRESH_EXTRA = 'client_cache_handler_force_refresh';

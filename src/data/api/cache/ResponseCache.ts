@@ -6,9 +6,9 @@ import { LogLevel } from '@/core/logging/Logger';
 import type { CacheCipher } from '@/platform/CacheCipher';
 import type { ResponseStore } from '@/platform/ResponseStore';
 
-import type { ApiResponse } from '../http/ApiRequest';
-import { decodeUtf8Strict, encodeUtf8 } from '../http/utf8';
-import { CACHE_MAX_STALE_MS } from './cacheWindows';
+import type { ApiResponse } from '@/data/api/http/ApiRequest';
+import { decodeUtf8Strict, encodeUtf8 } from '@/data/api/http/utf8';
+import { CACHE_MAX_STALE_MS } from '@/data/api/cache/cacheWindows';
 
 export interface CachedAnswer extends ApiResponse {
   /** When the network answer arrived (milliseconds since the epoch). */

@@ -1,10 +1,10 @@
 // The second interceptor: sends the request on and stores its answer (status 200 or 203,
 // whatever the envelope says) under the same key the handler reads. Only paths with a window
 // are stored: nothing else would ever be given back, and those answers carry personal data.
-import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '../http/ApiRequest';
-import { buildCacheKey } from './buildCacheKey';
-import { cacheWindowOf } from './cacheWindows';
-import type { ResponseCache } from './ResponseCache';
+import type { ApiRequest, ApiResponse, RequestHandler, RequestInterceptor } from '@/data/api/http/ApiRequest';
+import { buildCacheKey } from '@/data/api/cache/buildCacheKey';
+import { cacheWindowOf } from '@/data/api/cache/cacheWindows';
+import type { ResponseCache } from '@/data/api/cache/ResponseCache';
 
 export class ResponseCacheInterceptor implements RequestInterceptor {
   constructor(private readonly cache: ResponseCache) {}

@@ -3,7 +3,7 @@
 // The token, app id and member are not part of it.
 import { v5 as uuidV5 } from 'uuid';
 
-import type { ApiRequest } from '../http/ApiRequest';
+import type { ApiRequest } from '@/data/api/http/ApiRequest';
 
 export const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 

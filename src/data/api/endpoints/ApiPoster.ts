@@ -2,7 +2,7 @@
 // and the client's logger.
 import type { Logger } from '@/core/logging/Logger';
 
-import type { JsonObject } from '../JsonObject';
+import type { JsonObject } from '@/data/api/JsonObject';
 
 export interface ApiPoster {
   readonly appId: string;

@@ -1,9 +1,9 @@
-import { CouponInvalidUseException } from '../exceptions/CouponInvalidUseException';
-import { CouponOutOfStockException } from '../exceptions/CouponOutOfStockException';
-import { MalformedResponseException } from '../exceptions/MalformedResponseException';
-import { ServerFaultException } from '../exceptions/ServerFaultException';
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { endpointHarness, failureOf, TOKEN } from '../testing/endpointHarness';
+import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
+import { CouponOutOfStockException } from '@/data/api/exceptions/CouponOutOfStockException';
+import { MalformedResponseException } from '@/data/api/exceptions/MalformedResponseException';
+import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { endpointHarness, failureOf, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   ApplicableCouponsMalformedException,
   CouponEventInfoMalformedException,
@@ -16,7 +16,7 @@ import {
   GiftedCouponMalformedException,
   PickedCouponsMalformedException,
   UsableCouponsMalformedException,
-} from './couponEndpoints';
+} from '@/data/api/endpoints/couponEndpoints';
 
 let h: EndpointHarness;
 

@@ -10,10 +10,10 @@ import { PickedCoupon } from '@/models/api/coupon/PickedCoupon';
 import { UsableCoupon } from '@/models/api/coupon/UsableCoupon';
 import { UsedCoupon } from '@/models/api/coupon/UsedCoupon';
 
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import type { ApiPoster } from './ApiPoster';
-import { signedBody } from './ApiPoster';
-import { decodeList, decodeRecord } from './decode';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { decodeList, decodeRecord } from '@/data/api/endpoints/decode';
 
 export const CouponEventsMalformedException = malformedResponse('CouponEventsMalformedException');
 export const CouponEventInfoMalformedException = malformedResponse('CouponEventInfoMalformedException');

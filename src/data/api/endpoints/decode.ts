@@ -3,9 +3,9 @@
 // own MalformedResponseException; programming errors pass unchanged.
 import { JsonDecodingException } from '@/core/value';
 
-import type { MalformedResponseException } from '../exceptions/MalformedResponseException';
-import type { JsonObject } from '../JsonObject';
-import { isJsonObject } from '../JsonObject';
+import type { MalformedResponseException } from '@/data/api/exceptions/MalformedResponseException';
+import type { JsonObject } from '@/data/api/JsonObject';
+import { isJsonObject } from '@/data/api/JsonObject';
 
 type Malformed = typeof MalformedResponseException;
 

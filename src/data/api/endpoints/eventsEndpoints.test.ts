@@ -1,6 +1,6 @@
-import { MalformedResponseException } from '../exceptions/MalformedResponseException';
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { endpointHarness, TOKEN } from '../testing/endpointHarness';
+import { MalformedResponseException } from '@/data/api/exceptions/MalformedResponseException';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { endpointHarness, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   EdmMalformedException,
   EventContentMalformedException,
@@ -8,7 +8,7 @@ import {
   ServerVersionMalformedException,
   SliderEventsEmptyException,
   SliderEventsMalformedException,
-} from './eventsEndpoints';
+} from '@/data/api/endpoints/eventsEndpoints';
 
 let h: EndpointHarness;
 

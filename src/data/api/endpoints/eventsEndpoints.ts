@@ -5,10 +5,10 @@ import { Event } from '@/models/api/event/Event';
 import { EventData } from '@/models/api/event/EventData';
 import { SliderEvent } from '@/models/api/event/SliderEvent';
 
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import type { ApiPoster } from './ApiPoster';
-import { signedBody } from './ApiPoster';
-import { decodeList, decodeRecord, objectUnder, requiredText } from './decode';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { decodeList, decodeRecord, objectUnder, requiredText } from '@/data/api/endpoints/decode';
 
 export const ServerVersionMalformedException = malformedResponse('ServerVersionMalformedException');
 export const SliderEventsMalformedException = malformedResponse('SliderEventsMalformedException');

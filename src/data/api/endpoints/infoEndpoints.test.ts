@@ -1,5 +1,5 @@
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { endpointHarness, TOKEN } from '../testing/endpointHarness';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { endpointHarness, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   FloorAreasEmptyException,
   FloorAreasMalformedException,
@@ -8,7 +8,7 @@ import {
   FoodDataEmptyException,
   FoodDataMalformedException,
   StoreMalformedException,
-} from './infoEndpoints';
+} from '@/data/api/endpoints/infoEndpoints';
 
 let h: EndpointHarness;
 

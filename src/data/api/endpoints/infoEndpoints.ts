@@ -4,10 +4,10 @@ import { Area } from '@/models/api/store/Area';
 import { Floor } from '@/models/api/store/Floor';
 import { StoreData } from '@/models/api/store/StoreData';
 
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import type { ApiPoster } from './ApiPoster';
-import { signedBody } from './ApiPoster';
-import { decodeList, decodeRecord } from './decode';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { decodeList, decodeRecord } from '@/data/api/endpoints/decode';
 
 export const FoodDataMalformedException = malformedResponse('FoodDataMalformedException');
 export const FoodDataEmptyException = malformedResponse('FoodDataEmptyException');

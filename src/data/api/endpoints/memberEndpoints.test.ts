@@ -1,6 +1,6 @@
-import { ServerFaultException } from '../exceptions/ServerFaultException';
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { endpointHarness, TOKEN } from '../testing/endpointHarness';
+import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { endpointHarness, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   CardIdMalformedException,
   MemberDataMalformedException,
@@ -9,7 +9,7 @@ import {
   MemberInfoMissingException,
   NotificationsMalformedException,
   TradeHistoryMalformedException,
-} from './memberEndpoints';
+} from '@/data/api/endpoints/memberEndpoints';
 
 let h: EndpointHarness;
 

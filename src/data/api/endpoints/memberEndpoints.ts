@@ -5,12 +5,12 @@ import { MemberInfo } from '@/models/api/member/MemberInfo';
 import { Trade } from '@/models/api/member/Trade';
 import { Message } from '@/models/api/message/Message';
 
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import { ServerFaultException } from '../exceptions/ServerFaultException';
-import type { JsonObject } from '../JsonObject';
-import type { ApiPoster } from './ApiPoster';
-import { signedBody } from './ApiPoster';
-import { decodeList, decodeRecord, objectUnder, textUnder } from './decode';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
+import type { JsonObject } from '@/data/api/JsonObject';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { decodeList, decodeRecord, objectUnder, textUnder } from '@/data/api/endpoints/decode';
 
 export const CardIdMalformedException = malformedResponse('CardIdMalformedException');
 export const MemberInfoMissingException = malformedResponse('MemberInfoMissingException');

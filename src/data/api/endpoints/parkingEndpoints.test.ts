@@ -1,15 +1,15 @@
-import { FreeParkingUsedException } from '../exceptions/FreeParkingUsedException';
-import { NegativeResultException } from '../exceptions/NegativeResultException';
-import { NoParkingDiscountException } from '../exceptions/NoParkingDiscountException';
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { endpointHarness, failureOf, TOKEN } from '../testing/endpointHarness';
+import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
+import { NoParkingDiscountException } from '@/data/api/exceptions/NoParkingDiscountException';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { endpointHarness, failureOf, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   FreeParkingCouponInvalidException,
   FreeParkingCouponMalformedException,
   ParkDiscountCouponInvalidException,
   ParkDiscountCouponMalformedException,
   ParkDiscountMalformedException,
-} from './parkingEndpoints';
+} from '@/data/api/endpoints/parkingEndpoints';
 
 let h: EndpointHarness;
 

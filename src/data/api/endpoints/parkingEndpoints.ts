@@ -2,14 +2,14 @@
 import { ParkingCoupon } from '@/models/api/parking/ParkingCoupon';
 import { ParkingDiscount } from '@/models/api/parking/ParkingDiscount';
 
-import { FreeParkingUsedException } from '../exceptions/FreeParkingUsedException';
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import { NegativeResultException } from '../exceptions/NegativeResultException';
-import { NoParkingDiscountException } from '../exceptions/NoParkingDiscountException';
-import type { JsonObject } from '../JsonObject';
-import type { ApiPoster } from './ApiPoster';
-import { signedBody } from './ApiPoster';
-import { decodeRecord, nonEmptyText } from './decode';
+import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
+import { NoParkingDiscountException } from '@/data/api/exceptions/NoParkingDiscountException';
+import type { JsonObject } from '@/data/api/JsonObject';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { decodeRecord, nonEmptyText } from '@/data/api/endpoints/decode';
 
 export const ParkDiscountMalformedException = malformedResponse('ParkDiscountMalformedException');
 export const ParkDiscountCouponMalformedException = malformedResponse('ParkDiscountCouponMalformedException');

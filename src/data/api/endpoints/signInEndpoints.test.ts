@@ -1,15 +1,15 @@
-import { MalformedResponseException } from '../exceptions/MalformedResponseException';
-import { MemberExistsException } from '../exceptions/MemberExistsException';
-import { NegativeResultException } from '../exceptions/NegativeResultException';
-import { OtpMismatchException } from '../exceptions/OtpMismatchException';
-import type { EndpointHarness } from '../testing/endpointHarness';
-import { APP_ID, endpointHarness, failureOf, TOKEN } from '../testing/endpointHarness';
+import { MalformedResponseException } from '@/data/api/exceptions/MalformedResponseException';
+import { MemberExistsException } from '@/data/api/exceptions/MemberExistsException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
+import { OtpMismatchException } from '@/data/api/exceptions/OtpMismatchException';
+import type { EndpointHarness } from '@/data/api/testing/endpointHarness';
+import { APP_ID, endpointHarness, failureOf, TOKEN } from '@/data/api/testing/endpointHarness';
 import {
   CreateMemberMalformedException,
   LogInWithCardMalformedException,
   RegisterMalformedException,
   VerifyOtpMalformedException,
-} from './signInEndpoints';
+} from '@/data/api/endpoints/signInEndpoints';
 
 let h: EndpointHarness;
 

@@ -1,11 +1,11 @@
 // Registering the install, signing in and up, the one-time code, account deletion and the push token.
-import { malformedResponse } from '../exceptions/MalformedResponseException';
-import { NegativeResultException } from '../exceptions/NegativeResultException';
-import { OtpMismatchException } from '../exceptions/OtpMismatchException';
-import type { ApiPoster } from './ApiPoster';
-import type { MemberDataFields } from './memberEndpoints';
-import { signedBody } from './ApiPoster';
-import { nonEmptyText, requiredText } from './decode';
+import { malformedResponse } from '@/data/api/exceptions/MalformedResponseException';
+import { NegativeResultException } from '@/data/api/exceptions/NegativeResultException';
+import { OtpMismatchException } from '@/data/api/exceptions/OtpMismatchException';
+import type { ApiPoster } from '@/data/api/endpoints/ApiPoster';
+import type { MemberDataFields } from '@/data/api/endpoints/memberEndpoints';
+import { signedBody } from '@/data/api/endpoints/ApiPoster';
+import { nonEmptyText, requiredText } from '@/data/api/endpoints/decode';
 
 export const RegisterMalformedException = malformedResponse('RegisterMalformedException');
 export const CreateMemberMalformedException = malformedResponse('CreateMemberMalformedException');

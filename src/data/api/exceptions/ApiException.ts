@@ -1,6 +1,6 @@
 // A refusal of the member API (or a failure to reach it), carried up to the repositories and screens.
 // The printed text is part of the logs: "<message> <ClassName>: <code>".
-import type { JsonObject } from '../JsonObject';
+import type { JsonObject } from '@/data/api/JsonObject';
 
 export interface ApiExceptionOptions {
   readonly message?: string;

@@ -1,5 +1,5 @@
 // Combined redemption refused (errno "0300"): some of the chosen coupons cannot be used.
-import { ApiException } from './ApiException';
+import { ApiException } from '@/data/api/exceptions/ApiException';
 
 export class CouponInvalidUseException extends ApiException {
   static override readonly typeName: string = 'CouponInvalidUseException';

@@ -1,5 +1,5 @@
 // Refusal with errno 55.
-import { ApiException } from './ApiException';
+import { ApiException } from '@/data/api/exceptions/ApiException';
 
 export class Errno55Exception extends ApiException {
   static override readonly typeName: string = 'Errno55Exception';

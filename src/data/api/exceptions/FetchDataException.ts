@@ -1,6 +1,6 @@
 // The member API could not be reached or did not answer properly (time-out, cancellation,
 // connection error, an HTTP status outside 200 to 299), or said so itself (errno "0700").
-import { ApiException } from './ApiException';
+import { ApiException } from '@/data/api/exceptions/ApiException';
 
 export class FetchDataException extends ApiException {
   static override readonly typeName: string = 'FetchDataException';

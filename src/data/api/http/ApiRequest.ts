@@ -1,5 +1,5 @@
 // What passes through the interceptors: one request to the API host and its raw answer.
-import type { JsonObject } from '../JsonObject';
+import type { JsonObject } from '@/data/api/JsonObject';
 
 export interface ApiRequest {
   readonly method: 'GET' | 'POST';

@@ -1,8 +1,8 @@
 import { FakeClock } from '@/testing/FakeClock';
 
-import type { ApiRequest } from './ApiRequest';
-import { fetchTransport } from './fetchTransport';
-import { TransportFailure } from './TransportFailure';
+import type { ApiRequest } from '@/data/api/http/ApiRequest';
+import { fetchTransport } from '@/data/api/http/fetchTransport';
+import { TransportFailure } from '@/data/api/http/TransportFailure';
 
 const request: ApiRequest = {
   method: 'POST',

@@ -4,8 +4,8 @@
 // missing on some engines. The shared cancel handle aborts it too.
 import type { Clock } from '@/core/Clock';
 
-import type { ApiRequest, ApiResponse, RequestHandler } from './ApiRequest';
-import { TransportFailure } from './TransportFailure';
+import type { ApiRequest, ApiResponse, RequestHandler } from '@/data/api/http/ApiRequest';
+import { TransportFailure } from '@/data/api/http/TransportFailure';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,4 +1,4 @@
-import { decodeUtf8ByHand, decodeUtf8Strict, encodeUtf8, Utf8DecodingError } from './utf8';
+import { decodeUtf8ByHand, decodeUtf8Strict, encodeUtf8, Utf8DecodingError } from '@/data/api/http/utf8';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 

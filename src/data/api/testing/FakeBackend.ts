@@ -1,7 +1,7 @@
 // An in-process stand-in for fetch in client tests: answers by path, records what was sent,
 // can hold requests open, and honours the abort signal as fetch does.
-import type { FetchFunction } from '../http/fetchTransport';
-import { encodeUtf8 } from '../http/utf8';
+import type { FetchFunction } from '@/data/api/http/fetchTransport';
+import { encodeUtf8 } from '@/data/api/http/utf8';
 
 export interface FakeAnswer {
   readonly status?: number;

@@ -3,8 +3,8 @@ import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeClock } from '@/testing/FakeClock';
 
-import { AppApiClient } from '../AppApiClient';
-import { FakeBackend } from './FakeBackend';
+import { AppApiClient } from '@/data/api/AppApiClient';
+import { FakeBackend } from '@/data/api/testing/FakeBackend';
 
 export const APP_ID = 'abcdefghijklmnopqrstu';
 export const TOKEN = 'token-4e1f';

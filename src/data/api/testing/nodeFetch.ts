@@ -2,7 +2,7 @@
 // global fetch, and the client only needs status, one header, the body bytes and abort.
 import { request as httpRequest } from 'node:http';
 
-import type { FetchFunction } from '../http/fetchTransport';
+import type { FetchFunction } from '@/data/api/http/fetchTransport';
 
 export const nodeFetch: FetchFunction = (url, init) =>
   new Promise<Response>((resolve, reject) => {
