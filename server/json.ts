@@ -12,3 +12,19 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function cloneJson<T extends Json>(value: T): T {
   return structuredClone(value);
 }
+
+/** The listed keys of a record that it holds, in the order listed. */
+export function pickKeys(source: JsonObject, keys: readonly string[]): JsonObject {
+  const picked: JsonObject = {};
+  for (const key of keys) {
+    const value = source[key];
+    if (value !== undefined) picked[key] = value;
+  }
+  return picked;
+}
+
+/** The text under a key, or "" when the record holds none there. */
+export function textOf(source: JsonObject, key: string): string {
+  const value = source[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

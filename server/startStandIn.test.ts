@@ -109,6 +109,17 @@ describe('stand-in server', () => {
       expect(res.text()).toContain('澄嶺雅集館百貨');
     });
 
+    it.each([
+      ['/img/app_traffic_2.jpg', 'image/jpeg'],
+      ['/img/msg_icon.png', 'image/png'],
+      ['/tools/images/DM/2026xmas/large/2.jpg', 'image/jpeg'],
+      ['/tools/images/DM/unknown/large/1.jpg', 'image/jpeg'],
+    ])('serves the picture %s', async (path, type) => {
+      const res = await httpRequest(`${standIn.url}${path}`);
+      expect([res.status, res.contentType]).toEqual([200, type]);
+      expect(res.body.length).toBeGreaterThan(100);
+    });
+
     it.each(['/img/../default.json', '/img/%2e%2e/default.json', '/img/%E0%A4%A', '/img/missing.txt'])(
       'answers 404 for %s',
       async (path) => {
