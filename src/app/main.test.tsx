@@ -35,6 +35,7 @@ function startup(overrides: Partial<Startup<Repo>> = {}) {
   const built: Repo[] = [];
   const value: Startup<Repo> = {
     platform,
+    loadFonts: async () => {},
     services: {
       registerFillerCacheManager: () => {},
       readFontLicense: async () => 'SIL OPEN FONT LICENSE',

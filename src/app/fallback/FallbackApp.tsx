@@ -1,9 +1,10 @@
-// The shared layout of the three fallback apps: the logo bar without controls, then an icon, a
-// 10 px gap and one centred text. None of them reacts to anything.
+// The shared layout of the three fallback apps: the logo bar without controls, then an icon (or
+// the no-network view), a 10 px gap and one centred text. None of them reacts to anything.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts, AppTheme, lineHeight } from '@/app/theme/AppTheme';
+import { appText } from '@/app/common/appFonts';
+import { AppTheme } from '@/app/theme/AppTheme';
 
 interface Props {
   readonly icon: ReactNode;
@@ -26,27 +27,11 @@ export function FallbackApp({ icon, text, testID }: Props) {
   );
 }
 
-/** A glyph of the standard Material icon font, by code point. */
-export function MaterialGlyph({ codePoint, size }: { codePoint: number; size: number }) {
-  return (
-    <Text style={[styles.glyph, { fontSize: size, lineHeight: size }]} accessible={false}>
-      {String.fromCodePoint(codePoint)}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   appBar: { height: 56, backgroundColor: AppTheme.appBar.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 16 },
+  body: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  text: {
-    ...AppTheme.text,
-    fontSize: 18,
-    fontWeight: '400',
-    lineHeight: lineHeight(18, 1.4),
-    textAlign: 'center',
-  },
-  glyph: { fontFamily: AppFonts.materialIcons, color: AppTheme.iconColor },
+  text: { ...appText(18, 400, 1.4), textAlign: 'center' },
 });

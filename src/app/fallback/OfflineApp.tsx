@@ -1,11 +1,13 @@
 // Shown when start-up finds the API host unreachable; the user has to restart the app.
-import { FallbackApp, MaterialGlyph } from './FallbackApp';
+import { Icon } from '@/app/common/Icon';
+
+import { FallbackApp } from './FallbackApp';
 
 export function OfflineApp() {
   return (
     <FallbackApp
       testID="offline-app"
-      icon={<MaterialGlyph codePoint={0xe173} size={36} />}
+      icon={<Icon font="MaterialIcons" codePoint={0xe173} size={36} />}
       text="請連上網路後，重新啟動APP"
     />
   );

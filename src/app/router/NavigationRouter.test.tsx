@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { FrameworkErrorDetails } from '@/app/errors/frameworkErrors';
+import { setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
+import { captureLogs } from '@/testing/captureLogs';
+
+import { NavigationRouter } from './NavigationRouter';
+import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
+import { route } from './RouteDefinition';
+import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { RouterView } from './RouterView';
+
+function Page({ name }: { name: string }) {
+  const router = useAppRouter();
+  return (
+    <View>
+      <Text>{`page ${name}`}</Text>
+      <Pressable accessibilityLabel={`back from ${name}`} onPress={() => router.pop(`result of ${name}`)} />
+    </View>
+  );
+}
+
+const entered: string[] = [];
+const routes: AnyRoute[] = [
+  route({ path: '/', read: () => null, build: () => <Page name="root" /> }),
+  route({
+    path: '/tab/:index',
+    read: (state) => Number(state.pathParameters.index),
+    enter: (_s, index, env) => env.selectTab(index),
+    build: (index) => <Page name={`tab ${index}`} />,
+  }),
+  route({
+    path: '/parent',
+    read: () => null,
+    build: () => <Page name="parent" />,
+    children: [
+      route({
+        path: 'child',
+        read: (state) => {
+          if (typeof state.extra !== 'string') throw new Error('needs a text extra');
+          return state.extra;
+        },
+        build: (extra) => <Page name={`child with ${extra}`} />,
+      }),
+    ],
+  }),
+  route({
+    path: '/item/:id',
+    read: (state) => ({ id: state.pathParameters.id ?? '', q: state.queryParameters.q ?? '' }),
+    enter: (_s, { id }) => entered.push(id),
+    build: ({ id, q }) => <Page name={`item ${id} ${q}`} />,
+  }),
+];
+
+function setUp() {
+  const tabs: number[] = [];
+  const screens: string[] = [];
+  const environment: RouteEnvironment = { selectTab: (i) => tabs.push(i), requestCouponEvents: () => {} };
+  const router = new NavigationRouter(
+    routes,
+    { enter: (_l, _e, env) => env.selectTab(0), build: () => <Page name="error" /> },
+    (pattern) => screens.push(pattern),
+  );
+  render(<RouterView router={router} environment={environment} title="t" />);
+  return { router, tabs, screens };
+}
+
+beforeEach(() => {
+  entered.length = 0;
+});
+
+describe('NavigationRouter', () => {
+  it('starts at "/" and pushes and pops pages, handing the pop result to the pusher', async () => {
+    const { router } = setUp();
+    expect(await screen.findByText('page root')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+    let popped: unknown = 'not yet';
+    act(() => {
+      void router.push('/item/7?q=x').then((r) => (popped = r));
+    });
+    expect(await screen.findByText('page item 7 x')).toBeTruthy();
+    expect(router.location).toBe('/item/7?q=x');
+    expect(router.canPop()).toBe(true);
+    fireEvent.press(screen.getByLabelText('back from item 7 x'));
+    await act(async () => {});
+    expect(popped).toBe('result of item 7 x');
+    expect(router.location).toBe('/');
+  });
+
+  it('goes to a child route with its parent below it, and hands the extra to the child', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => router.go('/parent/child', 'secret'));
+    expect(await screen.findByText('page child with secret')).toBeTruthy();
+    act(() => router.pop());
+    expect(await screen.findByText('page parent')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('replaces the top page and resolves the replaced page with nothing', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    let popped: unknown = 'not yet';
+    act(() => {
+      void router.push('/item/1').then((r) => (popped = r));
+    });
+    await screen.findByText('page item 1 ');
+    act(() => router.replace('/item/2'));
+    expect(await screen.findByText('page item 2 ')).toBeTruthy();
+    expect(popped).toBeUndefined();
+    act(() => router.pop());
+    expect(await screen.findByText('page root')).toBeTruthy();
+  });
+
+  it('enters a route once per navigation, also when going again to the location it shows', async () => {
+    const { router, tabs } = setUp();
+    await screen.findByText('page root');
+    act(() => router.go('/tab/1'));
+    await screen.findByText('page tab 1');
+    act(() => router.go('/tab/1'));
+    await act(async () => {});
+    expect(tabs).toEqual([1, 1]);
+    act(() => void router.push('/item/3'));
+    await screen.findByText('page item 3 ');
+    act(() => router.pop());
+    await screen.findByText('page tab 1');
+    expect(tabs).toEqual([1, 1]);
+    expect(entered).toEqual(['3']);
+  });
+
+  it('tells location listeners of every change until removed', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    const seen: string[] = [];
+    const stop = router.addListener((location) => seen.push(location));
+    act(() => void router.push('/item/4'));
+    await screen.findByText('page item 4 ');
+    act(() => router.pop());
+    await screen.findByText('page root');
+    stop();
+    act(() => void router.push('/item/5'));
+    await screen.findByText('page item 5 ');
+    expect(seen).toEqual(['/item/4', '/']);
+  });
+
+  it('shows the error route for a location that matches nothing, with one log line', async () => {
+    const logs = captureLogs();
+    try {
+      const { router, tabs } = setUp();
+      await screen.findByText('page root');
+      act(() => router.go('/nowhere'));
+      expect(await screen.findByText('page error')).toBeTruthy();
+      expect(tabs).toEqual([0]);
+      expect(logs.lines().filter((l) => l.startsWith('router|1000|Failed to build /nowhere'))).toHaveLength(1);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('keeps the app working when a page cannot be built, reporting one framework error', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reports: FrameworkErrorDetails[] = [];
+    setFrameworkErrorHandler((details) => reports.push(details));
+    try {
+      const { router } = setUp();
+      await screen.findByText('page root');
+      act(() => void router.push('/parent/child', 42));
+      expect(await screen.findByText('發生錯誤，請重新整理頁面')).toBeTruthy();
+      expect(reports.map((r) => [String(r.error), r.context])).toEqual([
+        ['Error: needs a text extra', '/parent/child'],
+      ]);
+      fireEvent.press(screen.getByLabelText('返回'));
+      expect(await screen.findByText('page root')).toBeTruthy();
+    } finally {
+      setFrameworkErrorHandler(null);
+      consoleError.mockRestore();
+    }
+  });
+
+  it('keeps extras out of the navigation state and the web address', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => router.go('/parent/child', 'A123456789'));
+    await screen.findByText('page child with A123456789');
+    const state = router.navigation.getRootState();
+    expect(JSON.stringify(state)).not.toContain('A123456789');
+    expect(router.pathForState(state!)).toBe('/parent/child');
+  });
+
+  it('builds the stack of an address opened directly', () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    const state = router.stateForPath('/parent/child?x=1');
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual([
+      '/parent',
+      '/parent/child?x=1',
+    ]);
+    expect(router.pathForState(state)).toBe('/parent/child?x=1');
+    expect(router.stateForPath('/nowhere').routes).toHaveLength(1);
+  });
+
+  it('pushes a page without a location over the current one', async () => {
+    const { router, screens } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.pushPage(<Text>unnamed page</Text>));
+    expect(await screen.findByText('unnamed page')).toBeTruthy();
+    expect(router.location).toBe('/');
+    expect(screens).toEqual(['/']);
+  });
+
+  it('reports the route pattern of every new top page, never its ids', async () => {
+    const { router, screens } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/item/9?q=secret'));
+    await screen.findByText('page item 9 secret');
+    act(() => router.pop());
+    await screen.findByText('page root');
+    expect(screens).toEqual(['/', '/item/:id', '/']);
+  });
+});

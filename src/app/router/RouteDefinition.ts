@@ -1,0 +1,37 @@
+// One entry of the route table. A navigation to a route runs `read` once (it reads and checks the
+// parameters and the extra; throwing means the page cannot be built), then `enter` once (screen
+// views, main-view events); the page is built from what `read` returned on every render.
+import type { ReactElement } from 'react';
+
+import type { RouteState } from './RouteState';
+
+/** What a route may reach when it is entered: the main-view bloc above the router. */
+export interface RouteEnvironment {
+  /** Selects a tab of the main view (`AppViewEvent.destinationChanged`). */
+  selectTab(index: number): void;
+  /** Asks the main view for the coupon events (`AppViewEvent.couponEventsRouteRequested`). */
+  requestCouponEvents(): void;
+}
+
+export interface RouteDefinition<P = unknown> {
+  /** "/store/:id" at the top level; relative ("details", ":index") for a child. */
+  readonly path: string;
+  readonly read: (state: RouteState) => P;
+  readonly enter?: (state: RouteState, props: P, environment: RouteEnvironment) => void;
+  readonly build: (props: P) => ReactElement;
+  readonly children?: readonly AnyRoute[];
+}
+
+/** A route of the table, whatever its page props. */
+export type AnyRoute = RouteDefinition<never> & { readonly __any?: true };
+
+/** Keeps the page props' type between `read` and `build` while the table holds mixed routes. */
+export function route<P>(definition: RouteDefinition<P>): AnyRoute {
+  return definition as unknown as AnyRoute;
+}
+
+/** What a location that matches no route (or any routing error) shows. */
+export interface ErrorRouteDefinition {
+  readonly enter: (location: string, error: unknown, environment: RouteEnvironment) => void;
+  readonly build: () => ReactElement;
+}

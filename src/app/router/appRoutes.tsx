@@ -1,0 +1,172 @@
+// The route table: 34 routes, three with one child each. Feature pages that are not written yet
+// stand as RoutePlaceholderPage; a feature replaces its placeholder here with its page, keeping
+// what the route reads.
+import { AppView } from '@/app/view/AppView';
+import { CouponInfoViewType } from '@/features/coupons/info/CouponInfoViewType';
+import { ECoupon } from '@/models/view/coupon/ECoupon';
+import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
+import { UsedCoupon } from '@/models/view/coupon/UsedCoupon';
+import { Edm } from '@/models/view/edm/Edm';
+
+import { RoutePlaceholderPage } from './placeholders/RoutePlaceholderPage';
+import {
+  readOtpVerificationExtra,
+  readRecordExtra,
+  readRecordListExtra,
+  readSignUpDetailsExtra,
+  readStoreBackButtonText,
+  requiredQuery,
+} from './readExtras';
+import { reportRouteScreenView } from './reportRouteScreenView';
+import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
+import { route } from './RouteDefinition';
+import type { RouteState } from './RouteState';
+
+/** A route whose page takes nothing from the navigation. */
+function plain(path: string, page: string): AnyRoute {
+  return route({
+    path,
+    read: (state) => state.location,
+    build: (location) => <RoutePlaceholderPage page={page} location={location} />,
+  });
+}
+
+/** A route that shows the main view, after telling it what to select. */
+function mainView(path: string, enter?: (environment: RouteEnvironment) => void): AnyRoute {
+  return route({
+    path,
+    read: () => null,
+    enter: enter ? (_state, _props, environment) => enter(environment) : undefined,
+    build: () => <AppView />,
+  });
+}
+
+/** A route with the path parameter "id" that reports a screen view naming it. */
+function withId(path: string, page: string, screenName: (id: string) => string): AnyRoute {
+  return route({
+    path,
+    read: (state) => ({ location: state.location, id: state.pathParameters.id ?? '' }),
+    enter: (_state, props) => reportRouteScreenView(screenName(props.id)),
+    build: ({ location, id }) => <RoutePlaceholderPage page={page} location={location} values={{ id }} />,
+  });
+}
+
+function couponInfoViewType(value: string): CouponInfoViewType {
+  if (value === '1') return CouponInfoViewType.applicable;
+  if (value === '2') return CouponInfoViewType.usable;
+  throw new Error(`Invalid viewType: ${value}`);
+}
+
+function couponsIndex(state: RouteState): number {
+  const text = state.pathParameters.index ?? '';
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid tab index: ${text}`);
+  return Number.parseInt(text, 10);
+}
+
+export const appRoutes: readonly AnyRoute[] = [
+  mainView('/'),
+  mainView('/home', (environment) => environment.selectTab(0)),
+  route({
+    path: '/edms',
+    read: (state) => state.location,
+    build: (location) => <RoutePlaceholderPage page="EdmsPage" location={location} />,
+    children: [
+      route({
+        path: 'view',
+        read: (state) => ({ location: state.location, edm: readRecordExtra(state, Edm) }),
+        build: ({ location }) => <RoutePlaceholderPage page="EdmViewer" location={location} />,
+      }),
+    ],
+  }),
+  mainView('/events', (environment) => environment.selectTab(1)),
+  withId('/edm/:id', 'EdmOnePage', (id) => `線上 DM (edmId:${id})`),
+  withId('/event/:id', 'EventDetailsPage', (id) => `優惠活動詳情(eventId:${id})`),
+  plain('/shopping', 'ShoppingPage'),
+  plain('/logIn', 'LogInPage'),
+  plain('/memberCard', 'MemberCardPage'),
+  plain('/memberDataUpdate', 'MemberDataUpdatePage'),
+  plain('/memberInvoiceCarrier', 'MemberInvoiceCarrierPage'),
+  plain('/memberTradeHistory', 'MemberTradeHistoryPage'),
+  route({
+    path: '/signUp',
+    read: (state) => state.location,
+    build: (location) => <RoutePlaceholderPage page="SignUpPage" location={location} />,
+    children: [
+      route({
+        path: 'details',
+        read: (state) => ({ location: state.location, ...readSignUpDetailsExtra(state) }),
+        build: ({ location }) => <RoutePlaceholderPage page="SignUpDetailsPage" location={location} />,
+      }),
+    ],
+  }),
+  route({
+    path: '/store/:id',
+    read: (state) => ({
+      location: state.location,
+      id: state.pathParameters.id ?? '',
+      backButtonText: readStoreBackButtonText(state),
+    }),
+    enter: (_state, props) => reportRouteScreenView(`店家詳情(storeId:${props.id})`),
+    build: ({ location, id }) => <RoutePlaceholderPage page="StoreDetailsPage" location={location} values={{ id }} />,
+  }),
+  route({
+    path: '/otpVerification',
+    read: (state) => ({ location: state.location, ...readOtpVerificationExtra(state) }),
+    build: ({ location }) => <RoutePlaceholderPage page="OtpVerificationPage" location={location} />,
+  }),
+  plain('/messages', 'MessagesPage'),
+  plain('/traffic', 'TrafficPage'),
+  plain('/about', 'AboutPage'),
+  plain('/privacyPolicy', 'PrivacyPolicyPage'),
+  plain('/facilities', 'FacilitiesPage'),
+  plain('/memberBenefits', 'MemberBenefitsPage'),
+  plain('/terms', 'TermsPage'),
+  plain('/food', 'FoodPage'),
+  plain('/storeSearch', 'SearchPage'),
+  plain('/scan', 'ScannerPage'),
+  plain('/appInfo', 'AppInfoPage'),
+  plain('/debugInfo', 'DebugPage'),
+  route({
+    path: '/coupons',
+    read: (state) => ({ location: state.location, index: 0 }),
+    build: ({ location, index }) => <RoutePlaceholderPage page="CouponsPage" location={location} values={{ index }} />,
+    children: [
+      route({
+        path: ':index',
+        read: (state) => ({ location: state.location, index: couponsIndex(state) }),
+        build: ({ location, index }) => (
+          <RoutePlaceholderPage page="CouponsPage" location={location} values={{ index }} />
+        ),
+      }),
+    ],
+  }),
+  route({
+    path: '/couponsConfirmation',
+    read: (state) => ({ location: state.location, coupons: readRecordListExtra(state, UsableCoupon) }),
+    build: ({ location }) => <RoutePlaceholderPage page="CouponsConfirmationPage" location={location} />,
+  }),
+  route({
+    path: '/eCoupon',
+    read: (state) => ({ location: state.location, coupon: readRecordExtra(state, ECoupon) }),
+    build: ({ location }) => <RoutePlaceholderPage page="CouponQrCodePage" location={location} />,
+  }),
+  mainView('/couponEvents', (environment) => environment.requestCouponEvents()),
+  withId('/couponEvent/:id', 'CouponEventDetailsPage', (id) => `優惠券活動詳情(eventId:${id})`),
+  route({
+    path: '/couponInfo',
+    read: (state) => {
+      const couponId = requiredQuery(state, 'couponId');
+      const eventId = requiredQuery(state, 'eventId');
+      const viewType = couponInfoViewType(requiredQuery(state, 'viewType'));
+      return { location: state.location, couponId, eventId, viewType };
+    },
+    build: ({ location, viewType }) => (
+      <RoutePlaceholderPage page="CouponInfoPage" location={location} values={{ viewType }} />
+    ),
+  }),
+  route({
+    path: '/couponHistory',
+    read: (state) => ({ location: state.location, coupon: readRecordExtra(state, UsedCoupon) }),
+    build: ({ location }) => <RoutePlaceholderPage page="UsedCouponInfoPage" location={location} />,
+  }),
+];
