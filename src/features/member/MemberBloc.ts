@@ -1,38 +1,45 @@
 // The signed-in member's summary that the home tab and the member tab share. It follows the
 // sign-in status: a sign-in loads the summary, anything else brings back the empty state.
 import { Bloc } from '@/core/bloc';
-import type { ValueStream } from '@/core/async/Broadcast';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
+import type { AuthenticationStatusSource } from '@/data/repositories/AuthenticationStatusSource';
 import { NotSignedInException } from '@/data/repositories/NotSignedInException';
+import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
 import type { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 import type { MemberInfo as RepositoryMemberInfo } from '@/models/repository/member/MemberInfo';
-import type { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
 import { MemberInfo } from '@/models/view/member/MemberInfo';
 
 import { MemberEvent } from './center/MemberEvent';
 import { MemberState } from './center/MemberState';
 import { velaCountsOf } from './velaCountsOf';
 
-/** What the bloc reads of the authentication repository, once, when it is made. */
-export interface MemberAuthenticationSource {
-  readonly currentStatus: AuthenticationStatus;
-  readonly status: ValueStream<AuthenticationStatus>;
-}
-
 export interface MemberCouponSource {
   fetchUsableCoupons(): Promise<readonly UsableCoupon[]>;
 }
 
 export interface MemberInfoSource {
-  fetchMemberInfo(options?: { readonly forceRefresh?: boolean }): Promise<RepositoryMemberInfo>;
+  fetchMemberInfo(options?: RefreshOptions): Promise<RepositoryMemberInfo>;
 }
 
 /** The member repository can see a sign-in after the bloc does; one retry after this pause covers it. */
 export const SIGN_IN_RETRY_MS = 50;
 
+interface Loaded {
+  readonly memberInfo: MemberInfo;
+  readonly couponsCount: number;
+  readonly velaCounts: number;
+}
+
 export class MemberBloc extends Bloc<MemberEvent, MemberState> {
+  /**
+   * Counts the refreshes under way. With two overlapping (the member tab's and the home tab's),
+   * the flag stays up until the last one ends, so neither pull-to-refresh stops before its own
+   * reload is done.
+   */
+  private refreshesRunning = 0;
+
   constructor(
-    authentication: MemberAuthenticationSource,
+    authentication: AuthenticationStatusSource,
     private readonly coupons: MemberCouponSource,
     private readonly members: MemberInfoSource,
   ) {
@@ -78,19 +85,23 @@ export class MemberBloc extends Bloc<MemberEvent, MemberState> {
       }
     });
     this.on('refreshed', async (_, emit) => {
+      this.refreshesRunning += 1;
       emit(this.state.copyWith({ isRefreshing: true }));
       if (!this.state.authenticated) {
-        emit(this.state.copyWith({ isRefreshing: false }));
+        emit(this.state.copyWith({ isRefreshing: this.endRefresh() }));
         return;
       }
+      let loaded: Loaded;
       try {
-        const loaded = await this.load(true);
-        emit(this.state.copyWith({ status: 'success', ...loaded, isRefreshing: false }));
+        loaded = await this.load(true);
       } catch (error) {
+        const othersRunning = this.endRefresh();
         if (isProgrammingError(error)) throw error;
         // A failed pull-to-refresh keeps what is on screen and only ends the spinner.
-        emit(this.state.copyWith({ isRefreshing: false }));
+        emit(this.state.copyWith({ isRefreshing: othersRunning }));
+        return;
       }
+      emit(this.state.copyWith({ status: 'success', ...loaded, isRefreshing: this.endRefresh() }));
     });
 
     this.add(MemberEvent.authenticationStatusChanged({ status: authentication.currentStatus }));
@@ -100,7 +111,12 @@ export class MemberBloc extends Bloc<MemberEvent, MemberState> {
     this.onClose(unsubscribe);
   }
 
-  private async load(forceRefresh: boolean) {
+  private endRefresh(): boolean {
+    this.refreshesRunning -= 1;
+    return this.refreshesRunning > 0;
+  }
+
+  private async load(forceRefresh: boolean): Promise<Loaded> {
     const info = await this.members.fetchMemberInfo({ forceRefresh });
     const usable = await this.coupons.fetchUsableCoupons();
     const memberInfo = MemberInfo.fromRepository(info);
