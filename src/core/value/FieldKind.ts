@@ -85,6 +85,7 @@ export function enumKind<M extends string>(definition: EnumDefinition<M>): Field
   const wire = definition.wireTexts;
   const byWire = wire ? new Map<string, M>(definition.members.map((m) => [wire[m], m])) : undefined;
   const prefix = definition.enumName + '.';
+  const wireList = definition.members.map((m) => wire?.[m] ?? m).join(', ');
   return {
     equals: same,
     hash: hashString,
@@ -93,8 +94,7 @@ export function enumKind<M extends string>(definition: EnumDefinition<M>): Field
       if (!byWire) throw new JsonFormatError(`${definition.enumName} has no wire form`);
       return (typeof json === 'string' ? byWire.get(json) : undefined) ?? ('unknown' as M);
     },
-    missingCause: () =>
-      `the key is missing or null; supported values: ${definition.members.map((m) => wire?.[m] ?? m).join(', ')}`,
+    missingCause: () => `A value must be provided. Supported values: ${wireList}`,
     write: (v) => (wire ? wire[v] : v),
     fromRepository: identity,
   };
