@@ -77,8 +77,9 @@ export class TestDevice {
     let done = false;
     const finished = () => (done = true);
     work.then(finished, finished);
-    for (let i = 0; i < 20 && !done; i++) {
-      await settle();
+    // Sealing cache entries runs on Web Crypto's own threads, so give real time between steps.
+    for (let i = 0; i < 200 && !done; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
       if (this.clock instanceof FakeClock) this.clock.advance(100);
     }
     return work;
