@@ -2,19 +2,16 @@
 import { MalformedResponseException } from '@/data/api/exceptions/MalformedResponseException';
 import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundException';
 import { TokenInvalidException } from '@/data/api/exceptions/TokenInvalidException';
-import type { FakeAnswer } from '@/data/api/testing/FakeBackend';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import type { FakeClock } from '@/testing/FakeClock';
 
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import { NotSignedInException } from './NotSignedInException';
-import { registerAnswers, settle, TestDevice } from './testing/TestDevice';
+import { ok, refused, settle, TestDevice } from './testing/TestDevice';
 
 const person = { birth: '1990-07-15', id: 'A123456789', mobile: '0912345678' };
 const review = { id: 'B223456789', birth: '1985-01-01', mobile: '0987654321', otp: '246810', memberId: '135790' };
-const ok = (extra: Record<string, unknown> = {}): FakeAnswer => ({ body: { status: 'Y', ...extra } });
-const refused = (errno: string): FakeAnswer => ({ body: { status: 'N', errno } });
 
 let device: TestDevice;
 let clock: FakeClock;
@@ -23,14 +20,9 @@ let logs: CapturedLogs;
 const run = <T>(work: Promise<T>) => device.run(work);
 const start = () => device.start();
 
-function bodiesTo(path: string): unknown[] {
-  return device.backend.sentTo(path).map((r) => r.body);
-}
-
 beforeEach(() => {
   device = new TestDevice();
   clock = device.clock as FakeClock;
-  registerAnswers(device.backend);
   logs = captureLogs();
 });
 
@@ -42,10 +34,10 @@ describe('AuthenticationRepository sign-in', () => {
     const repository = await start();
     await repository.logIn(person);
     await repository.verifyOtp({ ...person, authenticate: true, otp: '123456' });
-    expect(bodiesTo('/login')).toEqual([
+    expect(device.bodiesTo('/login')).toEqual([
       { appid: repository.appId, token: 'token-1', id: person.id, birth: person.birth, mobile: person.mobile },
     ]);
-    expect(bodiesTo('/otp_check')).toEqual([
+    expect(device.bodiesTo('/otp_check')).toEqual([
       { appid: repository.appId, token: 'token-1', otp: '123456', id: person.id, birth: person.birth, action: 'login' },
     ]);
     expect(repository.currentMember.memberId).toBe('654321');
@@ -71,13 +63,13 @@ describe('AuthenticationRepository sign-in', () => {
     const repository = await start();
     await repository.logIn(review);
     await repository.verifyOtp({ ...review, authenticate: true, otp: review.otp });
-    expect(bodiesTo('/login')).toHaveLength(0);
-    expect(bodiesTo('/otp_check')).toHaveLength(0);
+    expect(device.bodiesTo('/login')).toHaveLength(0);
+    expect(device.bodiesTo('/otp_check')).toHaveLength(0);
     expect(repository.currentMember.memberId).toBe('135790');
     await repository.logIn({ ...review, mobile: '0900000000' });
     await repository.verifyOtp({ ...review, authenticate: false, otp: '000000' });
-    expect(bodiesTo('/login')).toHaveLength(1);
-    expect(bodiesTo('/otp_check')).toHaveLength(1);
+    expect(device.bodiesTo('/login')).toHaveLength(1);
+    expect(device.bodiesTo('/otp_check')).toHaveLength(1);
   });
 
   it('checks the code of a sign-up without changing anything here', async () => {
@@ -85,7 +77,7 @@ describe('AuthenticationRepository sign-in', () => {
     const repository = await start();
     const box = device.box;
     await repository.verifyOtp({ ...person, authenticate: false, otp: '123456' });
-    expect(bodiesTo('/otp_check')).toEqual([expect.objectContaining({ action: 'create' })]);
+    expect(device.bodiesTo('/otp_check')).toEqual([expect.objectContaining({ action: 'create' })]);
     expect(repository.currentStatus).toBe('unknown');
     expect(device.box).toEqual(box);
   });
@@ -116,7 +108,7 @@ describe('AuthenticationRepository sign-in', () => {
     device.backend.answer('/create', ok({ uid: '777777' }));
     const repository = await start();
     await repository.signUp(signUpData);
-    expect(bodiesTo('/create')).toEqual([
+    expect(device.bodiesTo('/create')).toEqual([
       {
         appid: repository.appId,
         token: 'token-1',
@@ -157,11 +149,13 @@ describe('AuthenticationRepository sign-in', () => {
     await repository.sendOtp(person);
     const token = 'token-1';
     const appid = repository.appId;
-    expect(bodiesTo('/login_card')).toEqual([{ appid, token, id: person.id, mobile: person.mobile, card: 'C0001' }]);
-    expect(bodiesTo('/login_change')).toEqual([
+    expect(device.bodiesTo('/login_card')).toEqual([
+      { appid, token, id: person.id, mobile: person.mobile, card: 'C0001' },
+    ]);
+    expect(device.bodiesTo('/login_change')).toEqual([
       { appid, token, id: person.id, birth: person.birth, verifymobile: person.mobile, mobile: '0911111111' },
     ]);
-    expect(bodiesTo('/otp_send')).toEqual([
+    expect(device.bodiesTo('/otp_send')).toEqual([
       { appid, token, mobile: person.mobile, id: person.id, birth: person.birth },
     ]);
   });
@@ -196,7 +190,7 @@ describe('AuthenticationRepository.unregister', () => {
     const repository = await signedIn();
     device.backend.answer('/unregister', ok());
     await repository.unregister();
-    expect(bodiesTo('/unregister')).toEqual([
+    expect(device.bodiesTo('/unregister')).toEqual([
       { appid: repository.appId, token: 'token-1', uid: '654321', id: person.id, birth: person.birth },
     ]);
     expect(repository.currentStatus).toBe('unauthenticated');
@@ -226,7 +220,7 @@ describe('AuthenticationRepository.unregister', () => {
   it('refuses while nobody is signed in and sends nothing', async () => {
     const repository = await start();
     await expect(repository.unregister()).rejects.toThrow(NotSignedInException);
-    expect(bodiesTo('/unregister')).toHaveLength(0);
+    expect(device.bodiesTo('/unregister')).toHaveLength(0);
   });
 });
 

@@ -7,7 +7,7 @@ import type { FakeClock } from '@/testing/FakeClock';
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import { NotSignedInException } from './NotSignedInException';
 import { BOX_KEY_ENTRY } from './sessionKeys';
-import { registerAnswers, settle, TestDevice } from './testing/TestDevice';
+import { settle, TestDevice } from './testing/TestDevice';
 
 const member = { birth: '1990-07-15', id: 'A123456789', mobile: '0912345678', memberId: '654321' };
 
@@ -26,7 +26,6 @@ function statusesOf(repository: AuthenticationRepository): string[] {
 beforeEach(() => {
   device = new TestDevice();
   clock = device.clock as FakeClock;
-  registerAnswers(device.backend);
   logs = captureLogs();
 });
 

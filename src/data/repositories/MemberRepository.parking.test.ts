@@ -12,12 +12,9 @@ import { FakeClock } from '@/testing/FakeClock';
 
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import { MemberRepository } from './MemberRepository';
-import { registerAnswers, settle, TestDevice } from './testing/TestDevice';
+import { refused, settle, TestDevice } from './testing/TestDevice';
 
 const person = { birth: '1990-07-15', id: 'A123456789', mobile: '0912345678', memberId: 'M000420315' };
-const refused = (errno: string, extra: Record<string, unknown> = {}): FakeAnswer => ({
-  body: { status: 'N', errno, ...extra },
-});
 
 let device: TestDevice;
 let clock: FakeClock;
@@ -46,7 +43,6 @@ function coupon(createdTime: Date, qrCode = 'Q'.repeat(127)): ParkingCoupon {
 beforeEach(() => {
   device = new TestDevice({ clock: new FakeClock(new Date(2024, 2, 5, 14, 7, 9, 850)) });
   clock = device.clock as FakeClock;
-  registerAnswers(device.backend);
   logs = captureLogs();
 });
 

@@ -2,7 +2,6 @@
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { LogoutRequiredException } from '@/data/api/exceptions/LogoutRequiredException';
 import { TokenInvalidException } from '@/data/api/exceptions/TokenInvalidException';
-import type { FakeAnswer } from '@/data/api/testing/FakeBackend';
 import { MemberData } from '@/models/repository/member/MemberData';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
@@ -15,12 +14,9 @@ import type { FakeClock } from '@/testing/FakeClock';
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import { MemberRepository, MISSING_NAME_OR_SEX_MESSAGE } from './MemberRepository';
 import { NotSignedInException } from './NotSignedInException';
-import { registerAnswers, settle, TestDevice } from './testing/TestDevice';
+import { refused, settle, TestDevice } from './testing/TestDevice';
 
 const person = { birth: '1990-07-15', id: 'A123456789', mobile: '0912345678', memberId: 'M000420315' };
-const refused = (errno: string, extra: Record<string, unknown> = {}): FakeAnswer => ({
-  body: { status: 'N', errno, ...extra },
-});
 
 let device: TestDevice;
 let clock: FakeClock;
@@ -33,14 +29,9 @@ async function members(signedIn = true): Promise<MemberRepository> {
   return new MemberRepository(auth, clock);
 }
 
-function bodiesTo(path: string): Record<string, unknown>[] {
-  return device.backend.sentTo(path).map((r) => r.body as Record<string, unknown>);
-}
-
 beforeEach(() => {
   device = new TestDevice();
   clock = device.clock as FakeClock;
-  registerAnswers(device.backend);
   logs = captureLogs();
 });
 
@@ -50,7 +41,7 @@ describe('MemberRepository member data', () => {
   it('reads the member summary with the member id, truncated numbers and the default rule', async () => {
     device.backend.answer('/minfov2', { body: minfov2 });
     const info = await (await members()).fetchMemberInfo();
-    expect(bodiesTo('/minfov2')).toEqual([
+    expect(device.bodiesTo('/minfov2')).toEqual([
       { appid: auth.appId, token: 'token-1', id: person.id, birth: person.birth, uid: person.memberId },
     ]);
     expect(info).toMatchObject({ memberId: 'M000420315', level: 'level3', amount: 12345, bonus: 1234 });
@@ -62,14 +53,14 @@ describe('MemberRepository member data', () => {
     device.backend.answer('/query_park_discount', refused('0500'), { body: queryParkDiscount });
     const repository = await members();
     await expect(device.run(repository.queryParkDiscount())).resolves.toMatchObject({ amount: 1500, hours: 2 });
-    expect(bodiesTo('/query_park_discount').map((b) => b.token)).toEqual(['token-1', 'token-2']);
+    expect(device.bodiesTo('/query_park_discount').map((b) => b.token)).toEqual(['token-1', 'token-2']);
   });
 
   it('passes the second refusal on after exactly two calls and one renewal', async () => {
     device.backend.answer('/minfov2', refused('0500'));
     const repository = await members();
     await expect(device.run(repository.fetchMemberInfo())).rejects.toBeInstanceOf(TokenInvalidException);
-    expect(bodiesTo('/minfov2')).toHaveLength(2);
+    expect(device.bodiesTo('/minfov2')).toHaveLength(2);
     expect(device.backend.sentTo('/register')).toHaveLength(2);
   });
 
@@ -92,7 +83,7 @@ describe('MemberRepository member data', () => {
   it('fails with NotSignedInException once the token has come when nobody is signed in', async () => {
     const repository = await members(false);
     await expect(repository.fetchCardId()).rejects.toThrow(NotSignedInException);
-    expect(bodiesTo('/card')).toHaveLength(0);
+    expect(device.bodiesTo('/card')).toHaveLength(0);
   });
 
   it('refuses an update without name or sex before it asks for a token', async () => {
@@ -104,7 +95,7 @@ describe('MemberRepository member data', () => {
       MISSING_NAME_OR_SEX_MESSAGE,
     );
     expect(device.backend.sentTo('/register')).toHaveLength(1);
-    expect(bodiesTo('/update')).toHaveLength(0);
+    expect(device.bodiesTo('/update')).toHaveLength(0);
   });
 
   it('sends back the consent and sex texts it could not read, unchanged', async () => {
@@ -116,7 +107,7 @@ describe('MemberRepository member data', () => {
     expect(data).toMatchObject({ accept1: true, accept2: false, accept3: false, accept4: false, sex: 'unknown' });
     await repository.updateMemberData(data);
     await repository.updateMemberData(data.copyWith({ accept3: true, sex: 'female' }));
-    expect(bodiesTo('/update')).toEqual([
+    expect(device.bodiesTo('/update')).toEqual([
       {
         appid: auth.appId,
         token: 'token-1',
@@ -141,14 +132,14 @@ describe('MemberRepository member data', () => {
     device.backend.answer('/update', { body: { status: 'Y' } });
     const repository = await members();
     await repository.updateMemberData(new MemberData({ ...profile, sex: 'unknown' }));
-    expect(bodiesTo('/update')[0]).toMatchObject({ sex: '1', accept1: 'y', accept2: 'n' });
+    expect(device.bodiesTo('/update')[0]).toMatchObject({ sex: '1', accept1: 'y', accept2: 'n' });
   });
 
   it('asks for the trade history by calendar day and adds the bonus before truncating', async () => {
     device.backend.answer('/history', { body: history });
     const repository = await members();
     const trades = await repository.fetchTradeHistory(new Date(2024, 0, 5, 23, 59), new Date(2024, 1, 4, 0, 0));
-    expect(bodiesTo('/history')[0]).toMatchObject({ from: '2024-01-05', to: '2024-02-04' });
+    expect(device.bodiesTo('/history')[0]).toMatchObject({ from: '2024-01-05', to: '2024-02-04' });
     expect(trades.map((t) => t.bonus)).toEqual([4, 0]);
     expect(trades[0]!.points.map((p) => p.bonus)).toEqual([1, 2]);
   });

@@ -4,6 +4,7 @@
 import type { ReviewAccount } from '@/app/config/AppConfig';
 import { AppApiClient } from '@/data/api/AppApiClient';
 import type { FetchFunction } from '@/data/api/http/fetchTransport';
+import type { FakeAnswer } from '@/data/api/testing/FakeBackend';
 import { FakeBackend } from '@/data/api/testing/FakeBackend';
 import { WebCryptoCacheCipher } from '@/platform/WebCryptoCacheCipher';
 import { FakeBoxStore } from '@/platform/testing/FakeBoxStore';
@@ -42,6 +43,12 @@ export class TestDevice {
   constructor(private readonly options: TestDeviceOptions = {}) {
     this.clock = options.clock ?? new FakeClock(new Date(2024, 0, 5, 9, 30, 0));
     this.reviewAccount = options.reviewAccount ?? null;
+    registerAnswers(this.backend);
+  }
+
+  /** The bodies the app sent to the path, oldest first. */
+  bodiesTo(path: string): Record<string, unknown>[] {
+    return this.backend.sentTo(path).map((r) => r.body as Record<string, unknown>);
   }
 
   /** The repository's services on this device. */
@@ -94,6 +101,16 @@ export class TestDevice {
 /** Lets every pending promise step run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A success envelope with these keys. */
+export function ok(keys: Record<string, unknown> = {}): FakeAnswer {
+  return { body: { status: 'Y', ...keys } };
+}
+
+/** A refusal with this errno (and these further keys). */
+export function refused(errno: string, keys: Record<string, unknown> = {}): FakeAnswer {
+  return { body: { status: 'N', errno, ...keys } };
 }
 
 /** Answers "/register" with "token-1", "token-2", ... */
