@@ -81,13 +81,14 @@ export class TestDevice {
 
   /** Waits for the work, moving a fake clock on past each token renewal's 100 ms floor. */
   async run<T>(work: Promise<T>): Promise<T> {
+    if (!(this.clock instanceof FakeClock)) return work;
     let done = false;
     const finished = () => (done = true);
     work.then(finished, finished);
     // Sealing cache entries runs on Web Crypto's own threads, so give real time between steps.
     for (let i = 0; i < 200 && !done; i++) {
       await new Promise((resolve) => setTimeout(resolve, 1));
-      if (this.clock instanceof FakeClock) this.clock.advance(100);
+      this.clock.advance(100);
     }
     return work;
   }
