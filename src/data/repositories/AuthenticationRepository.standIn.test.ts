@@ -58,7 +58,7 @@ describe('the session against the stand-in', () => {
     expect(registrations()).toBe(1);
     const found = logs.lines().filter((line) => line.includes('Found token: '));
     expect(found).toHaveLength(1);
-    expect(found[0]).not.toContain(String(device.box.token));
+    expect(found[0]).not.toContain(device.box.token as string);
   });
 
   it('signs in with the code, restores the member on a restart, and a log-out leaves the app id only', async () => {
