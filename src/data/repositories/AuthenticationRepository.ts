@@ -13,6 +13,7 @@ import type { BoxStore, StoredValue } from '@/platform/encryptedBox';
 
 import { AccessToken } from './AccessToken';
 import type { AuthenticationServices } from './AuthenticationServices';
+import type { AuthenticationStatusSource } from './AuthenticationStatusSource';
 import { generateAppId } from './generateAppId';
 import { LocalBox } from './LocalBox';
 import { MEMBER_CACHE_KEYS } from './memberCacheKeys';
@@ -49,7 +50,7 @@ export interface SignUpData extends Identity {
   readonly zip: string;
 }
 
-export class AuthenticationRepository implements TokenSource {
+export class AuthenticationRepository implements AuthenticationStatusSource, TokenSource {
   private readonly logger = new Logger('AuthenticationRepository');
   private readonly statusBroadcast = new Broadcast<AuthenticationStatus>();
   private readonly accessToken: AccessToken;
