@@ -4,7 +4,7 @@ import { NotSignedInException } from '@/data/repositories/NotSignedInException';
 import { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 import { ConvertRule } from '@/models/repository/member/ConvertRule';
 import { MemberInfo } from '@/models/repository/member/MemberInfo';
-import { FakeAuthenticationStatus } from '@/testing/FakeAuthenticationStatus';
+import { FakeAuthenticationStatusSource } from '@/testing/FakeAuthenticationStatusSource';
 
 import { MemberEvent } from './center/MemberEvent';
 import { MemberState } from './center/MemberState';
@@ -53,13 +53,13 @@ describe('MemberBloc', () => {
   });
   afterEach(() => installBlocObserver(null));
 
-  function make(status: FakeAuthenticationStatus, repos = new Repositories()) {
+  function make(status: FakeAuthenticationStatusSource, repos = new Repositories()) {
     return new MemberBloc(status, repos.coupons, repos.members);
   }
 
   it('loads the summary of a session restored at start-up without any user action', async () => {
     const repos = new Repositories();
-    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     expect(bloc.state.status).toBe('success');
     expect(bloc.state.authenticated).toBe(true);
@@ -73,7 +73,7 @@ describe('MemberBloc', () => {
     try {
       const repos = new Repositories();
       repos.memberInfo.mockRejectedValueOnce(new NotSignedInException());
-      const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+      const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
       await jest.advanceTimersByTimeAsync(49);
       expect(bloc.state.status).toBe('initial');
       await jest.advanceTimersByTimeAsync(1);
@@ -88,7 +88,7 @@ describe('MemberBloc', () => {
   it('reports any other failure of the load and shows failure', async () => {
     const repos = new Repositories();
     repos.memberInfo.mockRejectedValueOnce(new Error('offline'));
-    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.authenticated).toBe(false);
@@ -96,10 +96,10 @@ describe('MemberBloc', () => {
   });
 
   it('returns to the initial state on sign-out and stops listening when closed', async () => {
-    const status = new FakeAuthenticationStatus('authenticated');
+    const status = new FakeAuthenticationStatusSource('authenticated');
     const bloc = make(status);
     await settle();
-    status.announce('unauthenticated');
+    await status.announce('unauthenticated');
     await settle();
     expect(bloc.state).toBe(MemberState.initial);
     bloc.close();
@@ -108,7 +108,7 @@ describe('MemberBloc', () => {
 
   it('refreshes with the cache bypassed and counts coupons by their counts', async () => {
     const repos = new Repositories();
-    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     const seen: boolean[] = [];
     bloc.subscribe((s) => seen.push(s.isRefreshing));
@@ -121,7 +121,7 @@ describe('MemberBloc', () => {
 
   it('only raises and lowers the refresh flag while nobody is signed in', async () => {
     const repos = new Repositories();
-    const bloc = make(new FakeAuthenticationStatus('unknown'), repos);
+    const bloc = make(new FakeAuthenticationStatusSource('unknown'), repos);
     const seen: boolean[] = [];
     bloc.subscribe((s) => seen.push(s.isRefreshing));
     bloc.add(MemberEvent.refreshed());
@@ -132,7 +132,7 @@ describe('MemberBloc', () => {
 
   it('keeps data and status when a refresh fails, without reporting it', async () => {
     const repos = new Repositories();
-    const bloc = make(new FakeAuthenticationStatus('authenticated'), repos);
+    const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     const before = bloc.state;
     repos.usable.mockRejectedValueOnce(new Error('offline'));
