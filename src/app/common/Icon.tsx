@@ -3,7 +3,6 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppFonts, AppTheme } from '@/app/theme/AppTheme';
-import { Logger } from '@/core/logging/Logger';
 
 import { materialGlyph } from './materialGlyphs';
 
@@ -21,18 +20,8 @@ export interface IconProps {
   readonly testID?: string;
 }
 
-const logger = new Logger('Icon');
-const reported = new Set<number>();
-
 function characterOf(font: IconFont, codePoint: number): string {
-  if (font === 'CustomIcons') return String.fromCodePoint(codePoint);
-  const character = materialGlyph(codePoint);
-  if (character !== null) return character;
-  if (!reported.has(codePoint)) {
-    reported.add(codePoint);
-    logger.warning(`No Material icon for U+${codePoint.toString(16).toUpperCase()}`);
-  }
-  return ' ';
+  return font === 'CustomIcons' ? String.fromCodePoint(codePoint) : materialGlyph(codePoint);
 }
 
 export function Icon({

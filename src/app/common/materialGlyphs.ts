@@ -1,6 +1,7 @@
-// The screens name Material icons by the code points of the classic Material icon font
-// (0xE237 error, 0xE173 cloud-off, ...). The Material Icons font the app ships numbers its glyphs
-// differently, so each named code point is looked up here by the icon's name.
+// The screens name Material icons by the code points of the toolkit font they were designed
+// with (0xE237 error, 0xE173 cloud-off, ...). The Material Icons font the app ships numbers its
+// glyphs differently, so each of those code points is looked up here by the icon's name; any
+// other code point is taken to be one of the shipped font's own.
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 /** The icons the screens use, by the code point they name them with. */
@@ -17,6 +18,7 @@ export const materialGlyphNames: Readonly<Record<number, string>> = {
   0xe246: 'expand-more',
   0xe28b: 'first-page',
   0xe36b: 'last-page',
+  0xe3dc: 'menu',
   0xe516: 'remove',
   0xe567: 'search',
   0xf04c1: 'arrow-circle-left',
@@ -25,9 +27,9 @@ export const materialGlyphNames: Readonly<Record<number, string>> = {
 
 const fontCodePoints = glyphMap as Readonly<Record<string, number>>;
 
-/** The character to draw with the Material Icons font, or null for a code point no screen names. */
-export function materialGlyph(codePoint: number): string | null {
+/** The character to draw with the shipped Material Icons font. */
+export function materialGlyph(codePoint: number): string {
   const name = materialGlyphNames[codePoint];
   const fontCodePoint = name === undefined ? undefined : fontCodePoints[name];
-  return fontCodePoint === undefined ? null : String.fromCodePoint(fontCodePoint);
+  return String.fromCodePoint(fontCodePoint ?? codePoint);
 }
