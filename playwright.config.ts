@@ -1,6 +1,7 @@
 // End-to-end tests: the web build in Debian's Chromium against the member API stand-in.
 import { defineConfig } from '@playwright/test';
 
+import { runOutputDir } from './e2e/runFolders';
 import { CHROMIUM_ARGS, CHROMIUM_INSTALL, findChromium } from './scripts/chromium';
 
 process.env.TZ = 'Asia/Taipei';
@@ -16,7 +17,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
-  outputDir: 'test-results/playwright',
+  outputDir: runOutputDir(),
   fullyParallel: true,
   workers: 4,
   retries: 0,

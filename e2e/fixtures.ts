@@ -3,15 +3,15 @@
 // from the fixture world.
 import { test as base } from '@playwright/test';
 
-import { WEB_ROOT } from '../scripts/buildWeb';
 import type { StandInControl } from '../server/control/StandInControl';
 import type { StandIn } from '../server/startStandIn';
 import { startStandIn } from '../server/startStandIn';
+import { runWebRoot } from './runFolders';
 
 export const test = base.extend<{ control: StandInControl }, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
-      const standIn = await startStandIn({ webRoot: WEB_ROOT });
+      const standIn = await startStandIn({ webRoot: runWebRoot() });
       await use(standIn);
       await standIn.close();
     },
