@@ -69,9 +69,16 @@ export function openImageCacheStore(cacheKey: string): ImageCacheStore {
           onProgress: ({ bytesWritten, totalBytes }) =>
             onProgress({ received: bytesWritten, total: totalBytes >= 0 ? totalBytes : null }),
         });
-        const file = await task.downloadAsync();
+        const partial = { file: name, storedAt: 0 };
+        let file: File | null;
+        try {
+          file = await task.downloadAsync();
+        } catch (error) {
+          drop(partial);
+          throw error;
+        }
         if (!file || !file.exists || file.size === 0) {
-          drop({ file: name, storedAt: 0 });
+          drop(partial);
           throw new Error(`Nothing was downloaded from ${url}`);
         }
         drop(current[url]);
