@@ -2,47 +2,25 @@ import { installBlocObserver } from '@/core/bloc';
 import type { Event } from '@/models/repository/event/Event';
 import type { SliderEvent } from '@/models/repository/event/SliderEvent';
 import { aSlider, anEvent } from '@/testing/eventRecords';
+import { FakeHomeEventsSource } from '@/testing/FakeHomeEventsSource';
 
 import { HomeBloc } from './HomeBloc';
-import type { HomeEventsSource } from './HomeBloc';
 import { HomeEvent } from './HomeEvent';
 import type { HomeState } from './HomeState';
-
-class FakeEvents implements HomeEventsSource {
-  sliders: readonly SliderEvent[] = [];
-  events: readonly Event[] = [];
-  failure: Error | null = null;
-  /** When set, each slider answer waits until the test releases it. */
-  held: (() => void)[] | null = null;
-  readonly calls: string[] = [];
-
-  async fetchSliderEvents(options?: { readonly forceRefresh?: boolean }) {
-    this.calls.push(`sliders forceRefresh=${String(options?.forceRefresh ?? false)}`);
-    const held = this.held;
-    if (held) await new Promise<void>((release) => held.push(release));
-    if (this.failure) throw this.failure;
-    return this.sliders;
-  }
-
-  fetchEvents(options?: { readonly forceRefresh?: boolean }) {
-    this.calls.push(`events forceRefresh=${String(options?.forceRefresh ?? false)}`);
-    return Promise.resolve(this.events);
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: readonly { readonly id: string }[]) => list.map((e) => e.id);
 
 describe('HomeBloc', () => {
   const errors: unknown[] = [];
-  let repository: FakeEvents;
+  let repository: FakeHomeEventsSource;
   let bloc: HomeBloc;
   let states: HomeState[];
 
   beforeEach(() => {
     errors.length = 0;
     installBlocObserver({ onError: (_, error) => errors.push(error) });
-    repository = new FakeEvents();
+    repository = new FakeHomeEventsSource();
     bloc = new HomeBloc(repository);
     states = [];
     bloc.subscribe((s) => states.push(s));

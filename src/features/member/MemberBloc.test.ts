@@ -1,47 +1,12 @@
 import { installBlocObserver } from '@/core/bloc';
 import type { BlocObserver } from '@/core/bloc';
 import { NotSignedInException } from '@/data/repositories/NotSignedInException';
-import { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
-import { ConvertRule } from '@/models/repository/member/ConvertRule';
-import { MemberInfo } from '@/models/repository/member/MemberInfo';
 import { FakeAuthenticationStatusSource } from '@/testing/FakeAuthenticationStatusSource';
+import { FakeMemberSources } from '@/testing/FakeMemberSources';
 
 import { MemberEvent } from './center/MemberEvent';
 import { MemberState } from './center/MemberState';
 import { MemberBloc } from './MemberBloc';
-
-const info = new MemberInfo({
-  memberId: 'M0042',
-  level: 'level3',
-  amount: 12345,
-  nextLevelHint: '',
-  bonus: 1250,
-  sex: 'female',
-  name: '林美華',
-  points: [],
-  convertRule: new ConvertRule({ money: 50, points: 100 }),
-});
-
-function coupon(counts: number): UsableCoupon {
-  return new UsableCoupon({
-    couponId: `C${counts}`,
-    eventId: 'E7',
-    couponTitle: '週年慶滿千折百券',
-    startDate: '2024-01-05',
-    endDate: '2024-02-29',
-    type: '專櫃券',
-    typeColor: '#E60012',
-    amount: 100,
-    counts,
-  });
-}
-
-class Repositories {
-  memberInfo = jest.fn<Promise<MemberInfo>, [{ readonly forceRefresh?: boolean }?]>(() => Promise.resolve(info));
-  usable = jest.fn<Promise<readonly UsableCoupon[]>, []>(() => Promise.resolve([coupon(3), coupon(1)]));
-  readonly members = { fetchMemberInfo: (o?: { readonly forceRefresh?: boolean }) => this.memberInfo(o) };
-  readonly coupons = { fetchUsableCoupons: () => this.usable() };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -53,12 +18,12 @@ describe('MemberBloc', () => {
   });
   afterEach(() => installBlocObserver(null));
 
-  function make(status: FakeAuthenticationStatusSource, repos = new Repositories()) {
+  function make(status: FakeAuthenticationStatusSource, repos = new FakeMemberSources()) {
     return new MemberBloc(status, repos.coupons, repos.members);
   }
 
   it('loads the summary of a session restored at start-up without any user action', async () => {
-    const repos = new Repositories();
+    const repos = new FakeMemberSources();
     const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     expect(bloc.state.status).toBe('success');
@@ -71,7 +36,7 @@ describe('MemberBloc', () => {
   it('asks once more 50 ms later when the repository has not seen the sign-in yet', async () => {
     jest.useFakeTimers();
     try {
-      const repos = new Repositories();
+      const repos = new FakeMemberSources();
       repos.memberInfo.mockRejectedValueOnce(new NotSignedInException());
       const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
       await jest.advanceTimersByTimeAsync(49);
@@ -86,7 +51,7 @@ describe('MemberBloc', () => {
   });
 
   it('reports any other failure of the load and shows failure', async () => {
-    const repos = new Repositories();
+    const repos = new FakeMemberSources();
     repos.memberInfo.mockRejectedValueOnce(new Error('offline'));
     const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
@@ -107,7 +72,7 @@ describe('MemberBloc', () => {
   });
 
   it('refreshes with the cache bypassed and counts coupons by their counts', async () => {
-    const repos = new Repositories();
+    const repos = new FakeMemberSources();
     const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     const seen: boolean[] = [];
@@ -120,7 +85,7 @@ describe('MemberBloc', () => {
   });
 
   it('only raises and lowers the refresh flag while nobody is signed in', async () => {
-    const repos = new Repositories();
+    const repos = new FakeMemberSources();
     const bloc = make(new FakeAuthenticationStatusSource('unknown'), repos);
     const seen: boolean[] = [];
     bloc.subscribe((s) => seen.push(s.isRefreshing));
@@ -131,7 +96,7 @@ describe('MemberBloc', () => {
   });
 
   it('keeps data and status when a refresh fails, without reporting it', async () => {
-    const repos = new Repositories();
+    const repos = new FakeMemberSources();
     const bloc = make(new FakeAuthenticationStatusSource('authenticated'), repos);
     await settle();
     const before = bloc.state;

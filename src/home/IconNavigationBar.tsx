@@ -1,0 +1,76 @@
+// The row of five shortcuts under the carousel. It scrolls sideways, with chevrons over its
+// ends telling so.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { openWebPage } from '@/app/common/urlLaunching';
+import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
+import { appConfig } from '@/app/config/AppConfig';
+import { launchLogged } from '@/app/drawer/launchLogged';
+import { giftVoucherUrl } from '@/app/drawer/storeLinks';
+import { useSignInCheck } from '@/app/drawer/useSignInCheck';
+import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { AppViewBloc } from '@/app/view/AppViewBloc';
+import { AppViewEvent } from '@/app/view/AppViewEvent';
+import { AppColors } from '@/app/theme/AppTheme';
+import { addAndWait, useBloc } from '@/core/bloc';
+import { Logger } from '@/core/logging/Logger';
+
+import { ShortcutButton } from './ShortcutButton';
+import { ShortcutScrollHints } from './ShortcutScrollHints';
+import { useShownRef } from './useShownRef';
+
+const logger = new Logger('IconNavigationBar');
+
+export function IconNavigationBar() {
+  const router = useAppRouter();
+  const appView = useBloc(AppViewBloc);
+  const isSignedIn = useSignInCheck();
+  const shown = useShownRef();
+
+  // The main view switches to the coupon events once it sees the request; going to "/" then
+  // leaves only that main view, also from a second one pushed by the home button.
+  const openCouponEvents = async () => {
+    const request = AppViewEvent.couponEventsRouteRequested();
+    if (appView.state.couponEventsRouteRequested) appView.add(request);
+    else await addAndWait(appView, request, (s) => s.couponEventsRouteRequested);
+    if (shown.current) router.go('/');
+  };
+
+  return (
+    <View testID="icon-navigation-bar" style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ShortcutButton testID="shortcut-coupons" icon={0xe832} label="優惠券" onTap={() => void openCouponEvents()} />
+        <ShortcutButton
+          testID="shortcut-trade-history"
+          icon={0xe81c}
+          label="消費記錄"
+          onTap={() => {
+            if (isSignedIn()) void router.push('/memberTradeHistory');
+            else void showLoginRequiredDialog();
+          }}
+        />
+        <ShortcutButton
+          testID="shortcut-shopping"
+          icon={0xe804}
+          label="品牌導覽"
+          onTap={() => void router.push('/shopping')}
+        />
+        <ShortcutButton testID="shortcut-food" icon={0xe812} label="美食地圖" onTap={() => void router.push('/food')} />
+        <ShortcutButton
+          testID="shortcut-gift-voucher"
+          icon={0xe810}
+          label="禮券查詢"
+          onTap={() =>
+            void launchLogged(() => openWebPage(giftVoucherUrl(appConfig)), logger, 'Unable to launch EWallet.php')
+          }
+        />
+      </ScrollView>
+      <ShortcutScrollHints />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
+  row: { height: 90, paddingHorizontal: 36, alignItems: 'center' },
+});
