@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeAppRouter } from '@/testing/FakeAppRouter';
+import { FakeMemberAreaRepositories } from '@/testing/FakeMemberAreaRepositories';
+import { renderMemberAreaPage } from '@/testing/renderMemberAreaPage';
+
+import { MemberInvoiceCarrierPage } from './MemberInvoiceCarrierPage';
+
+function openPage(repositories = new FakeMemberAreaRepositories()) {
+  const router = new FakeAppRouter('/memberCard');
+  void router.push('/memberInvoiceCarrier');
+  return renderMemberAreaPage(<MemberInvoiceCarrierPage />, { repositories, router });
+}
+
+const submit = () => screen.getByTestId('invoice-carrier-submit');
+
+describe('MemberInvoiceCarrierPage', () => {
+  it('offers "/" with the button disabled when nothing is stored', () => {
+    openPage();
+    expect(screen.getByText('更新手機條碼載具')).toBeTruthy();
+    expect(screen.getByTestId('invoice-carrier-field').props.defaultValue).toBe('/');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('keeps the button disabled for a stored carrier until it is edited', () => {
+    const repositories = new FakeMemberAreaRepositories();
+    repositories.carrier = '/ABC1234';
+    openPage(repositories);
+    expect(screen.getByTestId('invoice-carrier-field').props.defaultValue).toBe('/ABC1234');
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/ABC1234');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('stores a valid carrier and goes back once the success dialog is closed', async () => {
+    const { repositories, router } = openPage();
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/XYZ.89+');
+    await act(async () => fireEvent.press(submit()));
+    expect(repositories.carrier).toBe('/XYZ.89+');
+    expect(screen.getByText('手機載具條碼更新成功！')).toBeTruthy();
+    expect(router.locations).toEqual(['/memberCard', '/memberInvoiceCarrier']);
+    await act(async () => fireEvent.press(screen.getByText('我知道了')));
+    expect(router.locations).toEqual(['/memberCard']);
+  });
+
+  it('says a save failed, keeps the page and waits for the next edit', async () => {
+    const repositories = new FakeMemberAreaRepositories();
+    repositories.saveInvoiceCarrier.mockRejectedValueOnce(new Error('box closed'));
+    const { router } = openPage(repositories);
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/XYZ.89+');
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByText('更新失敗，請檢查資料後再試一次')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('我知道了')));
+    expect(router.locations).toEqual(['/memberCard', '/memberInvoiceCarrier']);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('refuses lower-case letters', () => {
+    openPage();
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/xyz5678');
+    expect(submit()).toBeDisabled();
+  });
+});

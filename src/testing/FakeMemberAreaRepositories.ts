@@ -1,0 +1,65 @@
+// The member and coupon repositories as the member area's pages read them: what they answer can
+// be changed per test, and each operation is a jest mock to fail a call or check how it was made.
+import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import type { MemberRepository } from '@/data/repositories/MemberRepository';
+import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
+import { ConvertRule } from '@/models/repository/member/ConvertRule';
+import { MemberInfo } from '@/models/repository/member/MemberInfo';
+import type { MemberData } from '@/models/repository/member/MemberData';
+import { SimplePoint } from '@/models/repository/member/SimplePoint';
+import type { Trade } from '@/models/repository/member/Trade';
+import type { Member } from '@/models/session/Member';
+
+import { aRepositoryUsableCoupon } from './FakeMemberSources';
+import { SIGNED_IN_MEMBER } from './FakeRepositorySession';
+
+export const memberAreaInfo = new MemberInfo({
+  memberId: '123456',
+  level: 'level2',
+  amount: 7000,
+  nextLevelHint: '再消費|3000',
+  bonus: 1234,
+  sex: 'female',
+  name: '林美華',
+  points: [
+    new SimplePoint({ account: 'A1', expire: '2024/12/31', balance: 200 }),
+    new SimplePoint({ account: 'A2', expire: '2025/06/30', balance: 1034 }),
+  ],
+  convertRule: new ConvertRule({ money: 50, points: 100 }),
+});
+
+/** The 33-character card code of the stand-in's first member. */
+export const memberAreaCardId = '012345678901234567890123456789012';
+
+export class FakeMemberAreaRepositories {
+  carrier: string | null = null;
+  readonly fetchMemberInfo = jest.fn((_options?: RefreshOptions) => Promise.resolve(this.info));
+  readonly fetchCardId = jest.fn(() => Promise.resolve(memberAreaCardId));
+  readonly invoiceCarrier = jest.fn((): string | null => this.carrier);
+  readonly saveInvoiceCarrier = jest.fn((carrier: string) => {
+    this.carrier = carrier;
+    return Promise.resolve();
+  });
+  readonly fetchTradeHistory = jest.fn((_from: Date, _to: Date) => Promise.resolve<Trade[]>([]));
+  readonly cancelRequests = jest.fn();
+  readonly fetchMemberData = jest.fn((_options?: RefreshOptions): Promise<MemberData> => {
+    throw new Error('no member data in this test');
+  });
+  readonly updateMemberData = jest.fn((_data: MemberData) => Promise.resolve());
+  readonly requireMember = jest.fn((): Member => SIGNED_IN_MEMBER);
+  readonly fetchUsableCoupons = jest.fn(() =>
+    Promise.resolve([aRepositoryUsableCoupon(3), aRepositoryUsableCoupon(1)]),
+  );
+
+  constructor(public info: MemberInfo = memberAreaInfo) {}
+
+  /** This fake as the member repository the pages read. */
+  get members(): MemberRepository {
+    return this as unknown as MemberRepository;
+  }
+
+  /** This fake as the coupon repository the pages read. */
+  get coupons(): CouponRepository {
+    return this as unknown as CouponRepository;
+  }
+}
