@@ -1,6 +1,9 @@
-// Entry point: registers the root component and starts the app.
+// Entry point: registers the root component at once, then starts the app, which puts the chosen
+// root app (offline, start failure or the app itself) into it.
 import { registerRootComponent } from 'expo';
 
-import { main } from '@/app/main';
+import { RootSlot } from '@/app/startup/rootSlot';
+import { startApp } from '@/app/startup/startApp';
 
-registerRootComponent(main());
+registerRootComponent(RootSlot);
+void startApp();

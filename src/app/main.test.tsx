@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { reportFrameworkError, setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import { licenseRegistry } from '@/app/licenses/licenseRegistry';
 import {
@@ -13,7 +14,8 @@ import {
 } from '@/app/services/serviceKeys';
 import { resetLocalNotificationsReady, setUpLocalNotifications } from '@/app/services/setUpLocalNotifications';
 import type { PushAuthorizationStatus } from '@/platform/pushMessaging';
-import { serviceKey, serviceLocator } from '@/platform/serviceLocator';
+import { serviceLocator } from '@/platform/serviceLocator';
+import { FakeImageCacheStore } from '@/platform/testing/FakeImageCacheStore';
 import type { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
 import { FakeHostLookup } from '@/platform/testing/FakeHostLookup';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
@@ -37,7 +39,7 @@ function startup(overrides: Partial<Startup<Repo>> = {}) {
     platform,
     loadFonts: async () => {},
     services: {
-      registerFillerCacheManager: () => {},
+      fillerCacheManager: () => new FillerCacheManager(new FakeImageCacheStore()),
       readFontLicense: async () => 'SIL OPEN FONT LICENSE',
     },
     createRepository: async () => ({ name: 'auth' }),
@@ -154,13 +156,7 @@ describe('main', () => {
   });
 
   it('registers the services in order, keeps the repository and runs the normal app with it', async () => {
-    const fillerKey = serviceKey<string>('FillerCacheManager');
-    const s = startup({
-      services: {
-        registerFillerCacheManager: () => serviceLocator.register(fillerKey, 'filler'),
-        readFontLicense: async () => '',
-      },
-    });
+    const s = startup();
     const register = jest.spyOn(serviceLocator, 'register');
     await main(s.value);
     const names = register.mock.calls.map(([key]) => key.name);
@@ -190,7 +186,7 @@ describe('main', () => {
 
   it('files the font licence, reading its text only when the list is read', async () => {
     const read = jest.fn(async () => 'SIL OPEN FONT LICENSE');
-    const s = startup({ services: { registerFillerCacheManager: () => {}, readFontLicense: read } });
+    const s = startup({ services: { ...startup().value.services, readFontLicense: read } });
     await main(s.value);
     expect(read).not.toHaveBeenCalled();
     await expect(licenseRegistry.read()).resolves.toEqual([

@@ -41,6 +41,9 @@ export interface AppConfig {
   readonly appVersion: string;
   readonly iosAppStoreId: string;
   readonly androidPackage: string;
+  /** The app store hosts the update dialog sends the user to. */
+  readonly appStoreHost: string;
+  readonly playStoreHost: string;
   readonly storeContact: StoreContact;
 }
 
@@ -73,6 +76,8 @@ export function buildAppConfig(env: Readonly<Record<string, string | undefined>>
     appVersion: textSetting(env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     iosAppStoreId: textSetting(env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
     androidPackage: textSetting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'tw.chengling.member'),
+    appStoreHost: textSetting(env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+    playStoreHost: textSetting(env.EXPO_PUBLIC_PLAY_STORE_HOST, 'play.google.com'),
     storeContact: {
       facebookPageUrl: textSetting(env.EXPO_PUBLIC_STORE_FACEBOOK_URL, 'https://www.facebook.com/chengling.member'),
       lineAccountId: textSetting(env.EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID, '@chengling'),
@@ -85,26 +90,31 @@ export function buildAppConfig(env: Readonly<Record<string, string | undefined>>
   };
 }
 
-// Typed once here; each variable is still read literally so the bundler inlines it.
-const env = process.env as Readonly<Record<string, string | undefined>>;
+// Each variable is read as process.env.NAME, literally: the bundler inlines only that form (an
+// alias of process.env would leave the web build with the defaults).
+function envText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
 export const appConfig: AppConfig = buildAppConfig({
-  EXPO_PUBLIC_API_BASE_URL: env.EXPO_PUBLIC_API_BASE_URL,
-  EXPO_PUBLIC_WEB_BASE_URL: env.EXPO_PUBLIC_WEB_BASE_URL,
-  EXPO_PUBLIC_REVIEW_ID: env.EXPO_PUBLIC_REVIEW_ID,
-  EXPO_PUBLIC_REVIEW_BIRTH: env.EXPO_PUBLIC_REVIEW_BIRTH,
-  EXPO_PUBLIC_REVIEW_MOBILE: env.EXPO_PUBLIC_REVIEW_MOBILE,
-  EXPO_PUBLIC_REVIEW_OTP: env.EXPO_PUBLIC_REVIEW_OTP,
-  EXPO_PUBLIC_REVIEW_MEMBER_ID: env.EXPO_PUBLIC_REVIEW_MEMBER_ID,
-  EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE,
-  EXPO_PUBLIC_APP_VERSION: env.EXPO_PUBLIC_APP_VERSION,
-  EXPO_PUBLIC_IOS_APP_STORE_ID: env.EXPO_PUBLIC_IOS_APP_STORE_ID,
-  EXPO_PUBLIC_ANDROID_PACKAGE: env.EXPO_PUBLIC_ANDROID_PACKAGE,
-  EXPO_PUBLIC_STORE_FACEBOOK_URL: env.EXPO_PUBLIC_STORE_FACEBOOK_URL,
-  EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID: env.EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID,
-  EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT: env.EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT,
-  EXPO_PUBLIC_STORE_MAPS_PLACE_ID: env.EXPO_PUBLIC_STORE_MAPS_PLACE_ID,
-  EXPO_PUBLIC_STORE_TEL_DIALLED: env.EXPO_PUBLIC_STORE_TEL_DIALLED,
-  EXPO_PUBLIC_STORE_TEL_SHOWN: env.EXPO_PUBLIC_STORE_TEL_SHOWN,
-  EXPO_PUBLIC_STORE_ADDRESS: env.EXPO_PUBLIC_STORE_ADDRESS,
+  EXPO_PUBLIC_API_BASE_URL: envText(process.env.EXPO_PUBLIC_API_BASE_URL),
+  EXPO_PUBLIC_WEB_BASE_URL: envText(process.env.EXPO_PUBLIC_WEB_BASE_URL),
+  EXPO_PUBLIC_REVIEW_ID: envText(process.env.EXPO_PUBLIC_REVIEW_ID),
+  EXPO_PUBLIC_REVIEW_BIRTH: envText(process.env.EXPO_PUBLIC_REVIEW_BIRTH),
+  EXPO_PUBLIC_REVIEW_MOBILE: envText(process.env.EXPO_PUBLIC_REVIEW_MOBILE),
+  EXPO_PUBLIC_REVIEW_OTP: envText(process.env.EXPO_PUBLIC_REVIEW_OTP),
+  EXPO_PUBLIC_REVIEW_MEMBER_ID: envText(process.env.EXPO_PUBLIC_REVIEW_MEMBER_ID),
+  EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: envText(process.env.EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE),
+  EXPO_PUBLIC_APP_VERSION: envText(process.env.EXPO_PUBLIC_APP_VERSION),
+  EXPO_PUBLIC_IOS_APP_STORE_ID: envText(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
+  EXPO_PUBLIC_ANDROID_PACKAGE: envText(process.env.EXPO_PUBLIC_ANDROID_PACKAGE),
+  EXPO_PUBLIC_APP_STORE_HOST: envText(process.env.EXPO_PUBLIC_APP_STORE_HOST),
+  EXPO_PUBLIC_PLAY_STORE_HOST: envText(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
+  EXPO_PUBLIC_STORE_FACEBOOK_URL: envText(process.env.EXPO_PUBLIC_STORE_FACEBOOK_URL),
+  EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID: envText(process.env.EXPO_PUBLIC_STORE_LINE_ACCOUNT_ID),
+  EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT: envText(process.env.EXPO_PUBLIC_STORE_INSTAGRAM_ACCOUNT),
+  EXPO_PUBLIC_STORE_MAPS_PLACE_ID: envText(process.env.EXPO_PUBLIC_STORE_MAPS_PLACE_ID),
+  EXPO_PUBLIC_STORE_TEL_DIALLED: envText(process.env.EXPO_PUBLIC_STORE_TEL_DIALLED),
+  EXPO_PUBLIC_STORE_TEL_SHOWN: envText(process.env.EXPO_PUBLIC_STORE_TEL_SHOWN),
+  EXPO_PUBLIC_STORE_ADDRESS: envText(process.env.EXPO_PUBLIC_STORE_ADDRESS),
 });

@@ -4,6 +4,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -42,9 +43,11 @@ interface Props {
   readonly router: NavigationRouter;
   readonly environment: RouteEnvironment;
   readonly title: string;
+  /** Drawn over the stack, below the router (the dialog host). */
+  readonly children?: ReactNode;
 }
 
-export function RouterView({ router, environment, title }: Props) {
+export function RouterView({ router, environment, title, children }: Props) {
   const [initialState] = useState(() => router.restoreState());
   const linking = useMemo<LinkingOptions<ParamListBase> | undefined>(
     () =>
@@ -74,6 +77,7 @@ export function RouterView({ router, environment, title }: Props) {
               <Stack.Screen name={PAGE_SCREEN} component={PageHost} initialParams={{ location: '/', navId: 'start' }} />
             </Stack.Navigator>
           </NavigationContainer>
+          {children}
         </RouteEnvironmentContext.Provider>
       </AppRouterProvider>
     </NavigationRouterContext.Provider>

@@ -1,18 +1,19 @@
 // Registrations 3 to 6 of start-up: the short-lived image cache, the font licence entry, the
 // package information with the update-check flags, and the camera list.
+import type { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { licenseRegistry } from '@/app/licenses/licenseRegistry';
 import type { CameraList } from '@/platform/cameraList';
 import type { PackageInfoSource } from '@/platform/packageInfo';
 import { serviceLocator } from '@/platform/serviceLocator';
 
-import { camerasKey, packageInfoKey, updateCheckFlagsKey } from './serviceKeys';
+import { camerasKey, fillerCacheManagerKey, packageInfoKey, updateCheckFlagsKey } from './serviceKeys';
 import { UpdateCheckFlags } from './UpdateCheckFlags';
 
 export interface ServiceSources {
   readonly packageInfo: PackageInfoSource;
   readonly cameras: CameraList;
-  /** Registers the short-lived image cache (the one instance the image views share). */
-  readonly registerFillerCacheManager: () => void;
+  /** Makes the short-lived image cache (the one instance the traffic and parking images share). */
+  readonly fillerCacheManager: () => FillerCacheManager;
   /** The font's licence text, read only when the licence list is read. */
   readonly readFontLicense: () => Promise<string>;
 }
@@ -29,7 +30,7 @@ export async function registerCameras(cameras: CameraList): Promise<void> {
 }
 
 export async function registerServices(sources: ServiceSources): Promise<void> {
-  sources.registerFillerCacheManager();
+  serviceLocator.register(fillerCacheManagerKey, sources.fillerCacheManager());
   licenseRegistry.add({ packages: [FONT_LICENSE_PACKAGE], readText: sources.readFontLicense });
   await registerAppInfo(sources.packageInfo);
   await registerCameras(sources.cameras);

@@ -1,0 +1,50 @@
+// The app's real start: the platform's services handed to the parts that use them, then `main`
+// with the authentication repository and the root app.
+import { Platform } from 'react-native';
+
+import { setAppAnalytics } from '@/app/analytics/appAnalytics';
+import { FillerCacheManager } from '@/app/common/FillerCacheManager';
+import { loadAppFonts } from '@/app/common/loadAppFonts';
+import { ScreenBrightnessHelper } from '@/app/common/ScreenBrightnessHelper';
+import { setUrlLauncher } from '@/app/common/urlLaunching';
+import { main } from '@/app/main';
+import { App } from '@/app/root/App';
+import { consoleLogSink, setLogSink } from '@/core/logging/Logger';
+import { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
+import { readAssetText } from '@/platform/assetText';
+import { createScreenBrightness } from '@/platform/screenBrightness';
+import { createUrlLauncher } from '@/platform/urlLauncher';
+
+import { createStartupPlatform } from './createStartupPlatform';
+import { WriteOnce } from './writeOnce';
+
+/** The repository start-up made, for the rest of the run. */
+export const startupRepository = new WriteOnce<AuthenticationRepository>('The authentication repository');
+
+export function startApp(): Promise<void> {
+  // Development builds and the web build (a test vehicle) log to the console; release builds not.
+  setLogSink(__DEV__ || Platform.OS === 'web' ? consoleLogSink : () => {});
+  const platform = createStartupPlatform();
+  setAppAnalytics(platform.analytics);
+  setUrlLauncher(createUrlLauncher());
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named "use", not a React hook
+  ScreenBrightnessHelper.use(createScreenBrightness());
+  return main({
+    platform,
+    loadFonts: () => loadAppFonts(),
+    services: {
+      fillerCacheManager: () => new FillerCacheManager(),
+      readFontLicense: () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled as an asset, read only when shown
+        readAssetText(require('../../../assets/fonts/NotoSansTC/OFL.txt') as number),
+    },
+    createRepository: () => AuthenticationRepository.create(),
+    keepRepository: (repository) => startupRepository.set(repository),
+    buildApp: (repository) => (
+      <App
+        authenticationRepository={repository}
+        platform={{ connectivity: platform.connectivity, hostLookup: platform.hostLookup, push: platform.push }}
+      />
+    ),
+  });
+}

@@ -1,0 +1,56 @@
+// The five tabs of the main view, by index. Pages still to come stand as TabPlaceholder; a
+// feature replaces its placeholder here with its page (the home tab: HomePage of
+// src/home/HomePage.tsx; events: EventsTabPage; member: MemberCenterPage; parking: ParkingPage).
+import type { ReactElement } from 'react';
+
+import type { HomeBloc } from '@/home/HomeBloc';
+import type { EventsBloc } from '@/features/events/list/EventsBloc';
+import type { MemberBloc } from '@/features/member/MemberBloc';
+
+import { TabPlaceholder } from './placeholders/TabPlaceholder';
+
+export interface TabBlocs {
+  readonly homeBloc: HomeBloc;
+  readonly eventsBloc: EventsBloc;
+  readonly memberBloc: MemberBloc;
+}
+
+export interface AppViewTab {
+  readonly label: string;
+  /** CustomIcons code points. */
+  readonly icon: number;
+  readonly selectedIcon: number;
+  readonly page: (blocs: TabBlocs) => ReactElement;
+}
+
+export const TICKETS_TAB = 3;
+export const MEMBER_TAB = 2;
+
+export const appViewTabs: readonly AppViewTab[] = [
+  {
+    label: '首頁',
+    icon: 0xe814,
+    selectedIcon: 0xe813,
+    page: () => <TabPlaceholder page="HomePage" label="首頁" />,
+  },
+  {
+    label: '優惠活動',
+    icon: 0xe826,
+    selectedIcon: 0xe825,
+    page: () => <TabPlaceholder page="EventsTabPage" label="優惠活動" />,
+  },
+  {
+    label: '會員專區',
+    icon: 0xe82e,
+    selectedIcon: 0xe82e,
+    page: () => <TabPlaceholder page="MemberCenterPage" label="會員專區" />,
+  },
+  // The tickets tab opens a page of its own; its body is never shown.
+  { label: '我的票券', icon: 0xe82b, selectedIcon: 0xe829, page: () => <></> },
+  {
+    label: '停車服務',
+    icon: 0xe81a,
+    selectedIcon: 0xe819,
+    page: () => <TabPlaceholder page="ParkingPage" label="停車服務" />,
+  },
+];
