@@ -7,7 +7,7 @@ import { ConvertRule } from '@/models/repository/member/ConvertRule';
 import { MemberInfo } from '@/models/repository/member/MemberInfo';
 import type { MemberData } from '@/models/repository/member/MemberData';
 import { SimplePoint } from '@/models/repository/member/SimplePoint';
-import type { Trade } from '@/models/repository/member/Trade';
+import { Trade } from '@/models/repository/member/Trade';
 import type { Member } from '@/models/session/Member';
 
 import { aRepositoryUsableCoupon } from './FakeMemberSources';
@@ -30,6 +30,23 @@ export const memberAreaInfo = new MemberInfo({
 
 /** The 33-character card code of the stand-in's first member. */
 export const memberAreaCardId = '012345678901234567890123456789012';
+
+/** A purchase, or with a name holding "兌換代號" a gift redemption. */
+export function aRepositoryTrade(changes: Partial<ConstructorParameters<typeof Trade>[0]> = {}): Trade {
+  return new Trade({
+    invoiceDate: '2027-03-15',
+    name: '澄嶺雅集館百貨 B1 美食街',
+    amount: 15800,
+    bonus: 158,
+    type: '1',
+    invoice: 'AB12345678',
+    date: '2027-03-15 12:30:00',
+    event: '',
+    rrn: 'R0001',
+    points: [],
+    ...changes,
+  });
+}
 
 export class FakeMemberAreaRepositories {
   carrier: string | null = null;

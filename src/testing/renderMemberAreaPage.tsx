@@ -1,5 +1,5 @@
-// Renders a page of the member area below the repositories it reads (the fakes unless given),
-// the router and the dialog host.
+// Renders a page of the member area for a signed-in member, below the repositories it reads (the
+// fakes unless given) and what the main view finds above it (router, dialog host, main-view bloc).
 import type { ReactElement } from 'react';
 
 import { Provider } from '@/core/bloc';
@@ -8,7 +8,7 @@ import { MemberRepository } from '@/data/repositories/MemberRepository';
 
 import { FakeAppRouter } from './FakeAppRouter';
 import { FakeMemberAreaRepositories } from './FakeMemberAreaRepositories';
-import { renderWithShell } from './renderWithShell';
+import { renderInMainView } from './renderInMainView';
 
 export function renderMemberAreaPage(
   ui: ReactElement,
@@ -17,13 +17,13 @@ export function renderMemberAreaPage(
     router = new FakeAppRouter(),
   }: { repositories?: FakeMemberAreaRepositories; router?: FakeAppRouter } = {},
 ) {
-  const screen = renderWithShell(
+  const screen = renderInMainView(
     <Provider type={MemberRepository} value={repositories.members}>
       <Provider type={CouponRepository} value={repositories.coupons}>
         {ui}
       </Provider>
     </Provider>,
-    router,
+    { status: 'authenticated', router },
   );
   return { ...screen, repositories };
 }

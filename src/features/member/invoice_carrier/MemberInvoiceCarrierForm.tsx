@@ -7,6 +7,7 @@ import { MessageDialog } from '@/app/common/MessageDialog';
 import { showDialog } from '@/app/common/showDialog';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 import { useShownRef } from '@/home/useShownRef';
 
 import { InvoiceCarrierSubmitButton } from './InvoiceCarrierSubmitButton';
@@ -14,7 +15,6 @@ import { MemberInvoiceCarrierBloc } from './MemberInvoiceCarrierBloc';
 import { MemberInvoiceCarrierEvent } from './MemberInvoiceCarrierEvent';
 
 const CARRIER_LENGTH = 8;
-const FIELD_GREY = '#6F6F6F';
 
 export function MemberInvoiceCarrierForm({ initialText }: { readonly initialText: string }) {
   const bloc = useBloc(MemberInvoiceCarrierBloc);
@@ -59,12 +59,12 @@ export function MemberInvoiceCarrierForm({ initialText }: { readonly initialText
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 38, marginVertical: 24 },
-  hint: { ...appText(18, 400, 1.4), color: FIELD_GREY, textAlign: 'center' },
+  hint: { ...appText(18, 400, 1.4), color: MemberAreaColors.secondaryText, textAlign: 'center' },
   hintGap: { height: 16 },
   field: {
     ...appText(16, 400, 1.4),
     borderWidth: 1,
-    borderColor: FIELD_GREY,
+    borderColor: MemberAreaColors.secondaryText,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 12,
