@@ -61,7 +61,7 @@ describe('App', () => {
       app.connectivity.change('wifi');
       await settle();
     });
-    expect(await screen.findByText('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
     expect(app.appOpens).toBe(opensBefore + 1);
   });
 

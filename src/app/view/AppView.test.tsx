@@ -24,10 +24,10 @@ const loginDialog = () => screen.queryByText('請登入會員，方可使用此�
 describe('AppView', () => {
   it('shows the tapped tab and reports its screen view, also for the tab already selected', async () => {
     await start();
-    expect(screen.getByText('HomePage')).toBeTruthy();
+    expect(screen.getByTestId('home-view')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('優惠活動'));
     expect(await screen.findByText('EventsTabPage')).toBeTruthy();
-    expect(screen.queryByText('HomePage')).toBeNull();
+    expect(screen.queryByTestId('home-view')).toBeNull();
     fireEvent.press(screen.getByLabelText('優惠活動'));
     fireEvent.press(screen.getByLabelText('停車服務'));
     expect(await screen.findByText('ParkingPage')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('AppView', () => {
       await start();
       fireEvent.press(screen.getByLabelText(label));
       expect(await screen.findByText('請登入會員，方可使用此功能')).toBeTruthy();
-      expect(screen.getByText('HomePage')).toBeTruthy();
+      expect(screen.getByTestId('home-view')).toBeTruthy();
       expect(app.screenViews).toEqual([]);
     },
   );
@@ -52,8 +52,8 @@ describe('AppView', () => {
     expect(app.router.location).toBe('/coupons');
     expect(app.screenViews).toContain('我的票券');
     act(() => app.router.pop());
-    expect(await screen.findByText('HomePage')).toBeTruthy();
-    expect(screen.getByLabelText('首頁').props.accessibilityState).toMatchObject({ selected: true });
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '首頁', selected: true })).toBeTruthy();
   });
 
   it('opens the member tab for a member', async () => {

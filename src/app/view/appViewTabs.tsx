@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 
 import type { HomeBloc } from '@/home/HomeBloc';
+import { HomePage } from '@/home/HomePage';
 import type { EventsBloc } from '@/features/events/list/EventsBloc';
 import type { MemberBloc } from '@/features/member/MemberBloc';
 
@@ -31,7 +32,7 @@ export const appViewTabs: readonly AppViewTab[] = [
     label: '首頁',
     icon: 0xe814,
     selectedIcon: 0xe813,
-    page: () => <TabPlaceholder page="HomePage" label="首頁" />,
+    page: ({ homeBloc, memberBloc }) => <HomePage homeBloc={homeBloc} memberBloc={memberBloc} />,
   },
   {
     label: '優惠活動',

@@ -1,19 +1,6 @@
-// The panel of the main view's drawer. Stands as a placeholder until GlobalDrawer
-// (src/app/drawer/GlobalDrawer.tsx) takes its place here.
-import { StyleSheet, Text, View } from 'react-native';
+// The panel of the main view's drawer, given the way to close it.
+import { GlobalDrawer } from '@/app/drawer/GlobalDrawer';
 
-import { appText } from '@/app/common/appFonts';
-import { AppColors } from '@/app/theme/AppTheme';
-
-export function drawerPanel(_close: () => void) {
-  return (
-    <View style={styles.panel} testID="global-drawer">
-      <Text style={styles.text}>GlobalDrawer</Text>
-    </View>
-  );
+export function drawerPanel(close: () => void) {
+  return <GlobalDrawer onClose={close} />;
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, width: 320, backgroundColor: AppColors.white, padding: 16 },
-  text: appText(16, 400, 1.4),
-});
