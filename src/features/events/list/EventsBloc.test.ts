@@ -1,10 +1,9 @@
 import { installBlocObserver } from '@/core/bloc';
-import type { Event } from '@/models/repository/event/Event';
 import type { EventClassCondition } from '@/models/repository/event/EventClassCondition';
 import { anEvent } from '@/testing/eventRecords';
+import { FakeEventsSource } from '@/testing/FakeEventsSource';
 
 import { EventsBloc } from './EventsBloc';
-import type { EventsSource } from './EventsBloc';
 import { EventsEvent } from './EventsEvent';
 import type { EventsState } from './EventsState';
 
@@ -12,28 +11,16 @@ const of = (id: string, eventClassCondition: EventClassCondition) => anEvent(id)
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: readonly { readonly id: string }[]) => list.map((e) => e.id);
 
-class FakeEvents implements EventsSource {
-  answers: (readonly Event[] | Error)[] = [];
-  readonly calls: boolean[] = [];
-
-  async fetchEvents(options?: { readonly forceRefresh?: boolean }) {
-    this.calls.push(options?.forceRefresh ?? false);
-    const answer = this.answers.shift() ?? [];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}
-
 describe('EventsBloc', () => {
   const errors: unknown[] = [];
-  let source: FakeEvents;
+  let source: FakeEventsSource;
   let bloc: EventsBloc;
   let states: EventsState[];
 
   beforeEach(() => {
     errors.length = 0;
     installBlocObserver({ onError: (_holder, error) => errors.push(error) });
-    source = new FakeEvents();
+    source = new FakeEventsSource();
     bloc = new EventsBloc(source);
     states = [];
     bloc.subscribe((state) => states.push(state));
@@ -58,14 +45,21 @@ describe('EventsBloc', () => {
   });
 
   it.each([
-    ['a failed load', new Error('offline')],
-    ['an event of no known class', [of('x', 'unknown')]],
-  ])('reports %s and fails', async (_name, answer) => {
-    source.answers = [answer];
+    ['a failed load', new Error('offline'), 'offline'],
+    [
+      'an event of no known class among valid ones',
+      [of('a', 'class1'), of('x', 'unknown'), of('b', 'class2')],
+      'eventClassCondition not expected: EventClassCondition.unknown',
+    ],
+  ])('reports %s and fails, keeping the lists it had', async (_name, answer, message) => {
+    source.answers = [[of('kept', 'class1')], answer];
+    bloc.add(EventsEvent.started());
+    await settle();
     bloc.add(EventsEvent.started());
     await settle();
     expect(bloc.state.status).toBe('failure');
-    expect(errors).toHaveLength(1);
+    expect(ids(bloc.state.events1)).toEqual(['kept']);
+    expect(errors.map((e) => (e as Error).message)).toEqual([message]);
   });
 
   it('refreshes bypassing the cache and only clears the flag when the refresh fails', async () => {

@@ -4,6 +4,7 @@ import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
 import type { Event as RepositoryEvent } from '@/models/repository/event/Event';
+import { EventClassCondition } from '@/models/repository/event/EventClassCondition';
 import { Event } from '@/models/view/event/Event';
 
 import type { EventsEvent } from './EventsEvent';
@@ -15,9 +16,10 @@ export interface EventsSource {
   fetchEvents(options?: RefreshOptions): Promise<readonly RepositoryEvent[]>;
 }
 
+/** An event of a class the tabs do not know makes the whole answer unusable. */
 export class UnexpectedEventClassError extends Error {
-  constructor(readonly eventClass: string) {
-    super(`Unexpected event class: ${eventClass}`);
+  constructor(readonly eventClass: EventClassCondition) {
+    super(`eventClassCondition not expected: ${EventClassCondition.enumName}.${eventClass}`);
     this.name = 'UnexpectedEventClassError';
   }
 }
@@ -59,6 +61,7 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
         emit(this.state.copyWith({ status: EventsStatus.failure }));
       }
     });
+    this.on('navigationItemTapped', (event, emit) => emit(this.state.copyWith({ currentIndex: event.index })));
     this.on('refreshed', async (_, emit) => {
       emit(this.state.copyWith({ isRefreshing: true }));
       try {
@@ -70,6 +73,5 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
         emit(this.state.copyWith({ isRefreshing: false }));
       }
     });
-    this.on('navigationItemTapped', (event, emit) => emit(this.state.copyWith({ currentIndex: event.index })));
   }
 }
