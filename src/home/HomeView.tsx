@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { notRefreshingCondition } from '@/app/common/rebuildConditions';
 import { AppColors } from '@/app/theme/AppTheme';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
@@ -66,9 +67,9 @@ export function HomeView() {
   // never both at once.
   const refresh = async () => {
     setRefreshing(true);
-    await addAndWait(homeBloc, HomeEvent.refreshed(), (s) => !s.isRefreshing);
+    await addAndWait(homeBloc, HomeEvent.refreshed(), notRefreshingCondition);
     if (authenticated && shown.current) {
-      await addAndWait(memberBloc, MemberEvent.refreshed(), (s) => !s.isRefreshing);
+      await addAndWait(memberBloc, MemberEvent.refreshed(), notRefreshingCondition);
     }
     if (shown.current) setRefreshing(false);
   };
