@@ -1,0 +1,31 @@
+// One event's page: loads the event's content by the id the page was opened with.
+import { Bloc } from '@/core/bloc';
+import { isProgrammingError } from '@/data/api/http/isProgrammingError';
+import type { EventsRepository } from '@/data/repositories/EventsRepository';
+import { EventData } from '@/models/view/event/EventData';
+
+import type { EventDetailsEvent } from './EventDetailsEvent';
+import { EventDetailsState } from './EventDetailsState';
+import { EventDetailsStatus } from './EventDetailsStatus';
+
+export type EventContentSource = Pick<EventsRepository, 'fetchEventContent'>;
+
+export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState> {
+  constructor(
+    private readonly events: EventContentSource,
+    private readonly eventId: string,
+  ) {
+    super(EventDetailsState.initial);
+    this.on('started', async (_, emit) => {
+      emit(this.state.copyWith({ status: EventDetailsStatus.loading }));
+      try {
+        const eventData = EventData.fromRepository(await this.events.fetchEventContent(this.eventId));
+        emit(this.state.copyWith({ status: EventDetailsStatus.success, eventData }));
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        this.addError(error);
+        emit(this.state.copyWith({ status: EventDetailsStatus.failure }));
+      }
+    });
+  }
+}
