@@ -106,4 +106,33 @@ describe('MemberBloc', () => {
     expect(bloc.state.equals(before)).toBe(true);
     expect(errors).toEqual([]);
   });
+  it('loads on started without counting as signed in, so a refresh still fetches nothing', async () => {
+    const repos = new FakeMemberSources();
+    const bloc = make(new FakeAuthenticationStatusSource('unknown'), repos);
+    bloc.add(MemberEvent.started());
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.couponsCount).toBe(4);
+    expect(bloc.state.authenticated).toBe(false);
+    bloc.add(MemberEvent.refreshed());
+    await settle();
+    expect(repos.memberInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets at once on a sign-out during started, whose result then lands on the reset state', async () => {
+    const status = new FakeAuthenticationStatusSource('authenticated');
+    const repos = new FakeMemberSources();
+    const bloc = make(status, repos);
+    await settle();
+    let answer!: (info: typeof repos.info) => void;
+    repos.memberInfo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    bloc.add(MemberEvent.started());
+    await status.announce('unauthenticated');
+    await settle();
+    expect(bloc.state.status).toBe('initial');
+    answer(repos.info);
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.authenticated).toBe(false);
+  });
 });
