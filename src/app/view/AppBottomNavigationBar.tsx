@@ -59,7 +59,7 @@ export function AppBottomNavigationBar() {
             testID={`bottom-tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => tap(index)}
           >
