@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
+import { LogoAppBar } from '@/app/common/LogoAppBar';
+import { AppSafeAreaProvider } from '@/app/root/AppSafeAreaProvider';
 import { AppTheme } from '@/app/theme/AppTheme';
 
 interface Props {
@@ -14,22 +16,23 @@ interface Props {
 
 export function FallbackApp({ icon, text, testID }: Props) {
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={styles.appBar} accessibilityRole="header" accessibilityLabel="澄嶺雅集館百貨" />
-      <View style={styles.body}>
-        <View style={styles.column}>
-          {icon}
-          <View style={styles.gap} />
-          <Text style={styles.text}>{text}</Text>
+    <AppSafeAreaProvider>
+      <View style={styles.page} testID={testID}>
+        <LogoAppBar showLeading={false} showActions={false} />
+        <View style={styles.body}>
+          <View style={styles.column}>
+            {icon}
+            <View style={styles.gap} />
+            <Text style={styles.text}>{text}</Text>
+          </View>
         </View>
       </View>
-    </View>
+    </AppSafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
-  appBar: { height: 56, backgroundColor: AppTheme.appBar.background },
   body: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },

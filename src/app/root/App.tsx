@@ -3,9 +3,7 @@
 // It owns the member, events and information repositories and disposes them, then the
 // authentication repository, when it goes away.
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import type { Metrics } from 'react-native-safe-area-context';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { reportAppOpen } from '@/app/analytics/appAnalytics';
 import { GlobalAppBarBloc } from '@/app/app_bar/GlobalAppBarBloc';
@@ -25,6 +23,7 @@ import { StoreRepository } from '@/data/repositories/StoreRepository';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { reportUnawaitedError } from '@/platform/globalErrorHook';
 
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { ConnectionWatch } from './ConnectionWatch';
 import type { RootPlatform } from './RootPlatform';
 import { RootPlatformToken } from './RootPlatform';
@@ -33,13 +32,6 @@ import { RoutedApp } from './RoutedApp';
 export const APP_TITLE = '澄嶺雅集館百貨';
 /** The one locale the app declares. */
 export const APP_LOCALE = 'zh-Hant-TW';
-
-/** Where the platform gives no first measurement, the app draws at once without insets. */
-function firstMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
 
 interface Props {
   readonly authenticationRepository: AuthenticationRepository;
@@ -93,7 +85,7 @@ export function App({ authenticationRepository, platform, router = getAppRouter(
 
   if (!connected) return <ServerUnreachableApp />;
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <AppSafeAreaProvider>
       <Provider type={RootPlatformToken} value={platform}>
         <Provider type={authenticationRepositoryToken} value={authenticationRepository}>
           <Provider
@@ -126,6 +118,6 @@ export function App({ authenticationRepository, platform, router = getAppRouter(
           </Provider>
         </Provider>
       </Provider>
-    </SafeAreaProvider>
+    </AppSafeAreaProvider>
   );
 }

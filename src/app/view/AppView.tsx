@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
+import { LogoAppBar } from '@/app/common/LogoAppBar';
 import { openWithSystem } from '@/app/common/urlLaunching';
 import { appConfig } from '@/app/config/AppConfig';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
@@ -26,7 +27,6 @@ import { AppBottomNavigationBar } from './AppBottomNavigationBar';
 import { appViewTabs } from './appViewTabs';
 import type { TabBlocs } from './appViewTabs';
 import { AppViewBloc } from './AppViewBloc';
-import { MainViewAppBar } from './MainViewAppBar';
 import { MainViewDrawer } from './MainViewDrawer';
 import { drawerPanel } from './drawerPanel';
 import { OpenMyCardButton } from './OpenMyCardButton';
@@ -81,7 +81,7 @@ export function AppView() {
   return (
     <MainViewDrawer drawer={drawerPanel}>
       <View style={styles.page} testID="app-view">
-        <MainViewAppBar />
+        <LogoAppBar showLeading showActions />
         <View style={styles.body} key={currentIndex}>
           {tab.page(blocs)}
           <OpenMyCardButton />
