@@ -11,6 +11,7 @@ import { AppColors } from '@/app/theme/AppTheme';
 import type { Event } from '@/models/view/event/Event';
 
 import { EventTag } from './EventTag';
+import { raisedCardStyle } from './raisedCardStyle';
 
 export function EventCard({ event }: { readonly event: Event }) {
   const router = useAppRouter();
@@ -40,18 +41,7 @@ export function EventCard({ event }: { readonly event: Event }) {
 const DIVIDER = '#E0E0E0';
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: raisedCardStyle,
   picture: { width: '100%', aspectRatio: 16 / 9 },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 8 },
   date: { ...appText(12, 400, 1.4), flexShrink: 1, textAlign: 'right' },

@@ -7,6 +7,7 @@ import { InkButton } from '@/app/drawer/InkButton';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
 import { EventsColors } from '@/features/events/EventsColors';
+import { raisedCardStyle } from '@/features/events/raisedCardStyle';
 import type { Edm } from '@/models/view/edm/Edm';
 
 export function EdmCard({ edm }: { readonly edm: Edm }) {
@@ -31,19 +32,7 @@ export function EdmCard({ edm }: { readonly edm: Edm }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    alignItems: 'flex-start',
-  },
+  card: { ...raisedCardStyle, alignItems: 'flex-start' },
   cover: { width: '100%', aspectRatio: 3 / 4 },
   date: { ...appText(13, 400, 1.4), color: AppColors.bodyText, paddingHorizontal: 12, paddingTop: 10 },
   divider: {
