@@ -3,17 +3,8 @@
 // and it compares, hashes, prints, copies and reads/writes JSON by that list alone.
 import type { CopyOf, FieldSpec, FieldsOf, InitOf } from './Field';
 import type { ValueLayout } from './valueRuntime';
-import {
-  assignFields,
-  convertFromRepository,
-  copyFields,
-  fieldsEqual,
-  fieldsHash,
-  layoutOf,
-  printFields,
-  readJson,
-  writeJson,
-} from './valueRuntime';
+import { valueClassBase } from './valueClassBase';
+import { convertFromRepository, copyFields, layoutOf, readJson, writeJson } from './valueRuntime';
 import type { ValueObject } from './ValueObject';
 
 export interface RecordMethods<S extends FieldSpec> extends ValueObject {
@@ -42,13 +33,9 @@ type Fields = Record<string, unknown>;
 export function defineRecord<S extends FieldSpec>(typeName: string, spec: S): RecordClass<S> {
   const layout: ValueLayout = layoutOf(typeName, spec);
 
-  class RecordValue {
+  class RecordValue extends valueClassBase(layout) {
     static readonly typeName = typeName;
     static readonly spec = spec;
-
-    constructor(init: InitOf<S>) {
-      assignFields(this as unknown as Fields, layout, init);
-    }
 
     static fromJson(this: new (init: Fields) => unknown, json: unknown): unknown {
       return new this(readJson(layout, typeName, json));
@@ -56,20 +43,6 @@ export function defineRecord<S extends FieldSpec>(typeName: string, spec: S): Re
 
     static fromRepository(this: new (init: Fields) => unknown, repository: Fields): unknown {
       return new this(convertFromRepository(layout, repository));
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) return false;
-      return fieldsEqual(layout, this as unknown as Fields, other as Fields);
-    }
-
-    hashCode(): number {
-      return fieldsHash(layout, this as unknown as Fields);
-    }
-
-    toString(): string {
-      return printFields(layout, this as unknown as Fields);
     }
 
     copyWith(changes: Fields = {}): unknown {

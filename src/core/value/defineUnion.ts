@@ -4,7 +4,8 @@
 // Field-less cases are shared constants: AboutState.initial() === AboutState.initial().
 import type { FieldSpec, FieldsOf, InitOf } from './Field';
 import type { ValueLayout } from './valueRuntime';
-import { assignFields, fieldsEqual, fieldsHash, layoutOf, printFields } from './valueRuntime';
+import { valueClassBase } from './valueClassBase';
+import { layoutOf } from './valueRuntime';
 import type { ValueObject } from './ValueObject';
 
 type CaseSpecs = { readonly [caseName: string]: FieldSpec };
@@ -41,25 +42,7 @@ type Fields = Record<string, unknown>;
 function defineCase(unionName: string, kind: string, spec: FieldSpec) {
   const layout: ValueLayout = layoutOf(`${unionName}.${kind}`, spec);
 
-  class CaseValueClass {
-    constructor(init: Fields) {
-      assignFields(this as unknown as Fields, layout, init);
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) return false;
-      return fieldsEqual(layout, this as unknown as Fields, other as Fields);
-    }
-
-    hashCode(): number {
-      return fieldsHash(layout, this as unknown as Fields);
-    }
-
-    toString(): string {
-      return layout.entries.length === 0 ? `${layout.printedName}()` : printFields(layout, this as unknown as Fields);
-    }
-
+  class CaseValueClass extends valueClassBase(layout) {
     when(handlers: Record<string, (value: unknown) => unknown>): unknown {
       return (handlers[kind] as (value: unknown) => unknown)(this);
     }
