@@ -1,11 +1,12 @@
 // Stands in for a feature's page until the feature replaces it in the route table: it names the
 // page, the route's path and its query, and the values read from them. It never shows the extra,
 // which may hold personal data.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, lineHeight } from '@/app/theme/AppTheme';
+import { appText } from '@/app/common/appFonts';
+import { PageAppBar } from '@/app/common/PageAppBar';
+import { AppTheme } from '@/app/theme/AppTheme';
 
-import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { parseLocation } from '../parseLocation';
 
 interface Props {
@@ -17,26 +18,11 @@ interface Props {
 }
 
 export function RoutePlaceholderPage({ page, location, values = {} }: Props) {
-  const router = useAppRouter();
   const { path, queryParameters } = parseLocation(location);
   const query = Object.entries(queryParameters);
   return (
     <View style={styles.page} testID="route-placeholder">
-      <View style={styles.bar}>
-        <Pressable
-          testID="placeholder-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          disabled={!router.canPop()}
-          onPress={() => router.pop()}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>{'‹'}</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {page}
-        </Text>
-      </View>
+      <PageAppBar title={page} showActions showHomeButton showSearchButton={false} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.line} testID="placeholder-path">
           {`path: ${path}`}
@@ -54,10 +40,6 @@ export function RoutePlaceholderPage({ page, location, values = {} }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
-  bar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  back: { padding: 8 },
-  backText: { ...AppTheme.text, fontSize: 28, lineHeight: lineHeight(28, 1) },
-  title: { ...AppTheme.text, flex: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   body: { padding: 16, gap: 8 },
-  line: { ...AppTheme.text, fontSize: 14 },
+  line: appText(14, 400, 1.4),
 });
