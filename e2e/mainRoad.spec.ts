@@ -64,17 +64,16 @@ test('opens "/store/5" from its address and keeps the address in the browser', a
   expect(new URL(page.url()).pathname).toBe('/store/5');
 });
 
-test('goes from a tab to a pushed page and back with the browser', async ({ page }) => {
+test('pushes a page from the drawer, shows its address, and comes back with the browser', async ({ page }) => {
   await page.goto('/');
   await expect(mainView(page)).toBeVisible();
-  await page.goto('/coupons/2');
-  await expect(page.getByText('index: 2')).toBeVisible();
-  await page
-    .getByTestId('placeholder-back')
-    .click({ trial: true })
-    .catch(() => {});
+  await page.getByTestId('open-drawer').click();
+  await page.getByTestId('drawer-menu-shopping').click();
+  await expect(page.getByText('ShoppingPage')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/shopping');
   await page.goBack();
   await expect(mainView(page)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });
 
 test('shows the main view on its home tab for an address that matches no route', async ({ page }) => {
