@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '@/testing/couponBlocTesting';
+import { FakeAppRouter } from '@/testing/FakeAppRouter';
+import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
+import { renderCouponScreen } from '@/testing/renderCouponScreen';
+
+import { CouponsPage } from './CouponsPage';
+
+// The main view the way back opens is not under test here.
+jest.mock('@/app/view/AppView', () => ({ AppView: () => null }));
+
+const LIST_CALLS = ['fetchApplicableCoupons', 'fetchUsableCoupons', 'fetchCouponHistory'];
+
+async function openPage(index = 0) {
+  const repository = new FakeCouponRepository();
+  const router = new FakeAppRouter('/coupons');
+  const rendered = renderCouponScreen(<CouponsPage index={index} />, { repository, router });
+  await act(settle);
+  return { ...rendered, repository, router };
+}
+
+const loads = (repository: FakeCouponRepository) => LIST_CALLS.map((c) => repository.count(c));
+const selectedTab = () =>
+  [0, 1, 2].filter(
+    (i) => (screen.getByTestId(`coupons-tab-${i}`).props.accessibilityState as { selected?: boolean }).selected,
+  );
+
+describe('CouponsPage', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [7, 2],
+    [-1, 0],
+  ])('opened with the index %p shows tab %p', async (index, tab) => {
+    await openPage(index);
+    expect(selectedTab()).toEqual([tab]);
+  });
+
+  it('loads each of the three lists once when it opens', async () => {
+    const { repository } = await openPage();
+    expect(loads(repository)).toEqual([1, 1, 1]);
+    expect(screen.getByText('我的票券')).toBeTruthy();
+  });
+
+  it('switches tabs by tapping them', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('coupons-tab-2'));
+    expect(selectedTab()).toEqual([2]);
+  });
+
+  it('reloads every list once on the way back from the scanner, and not again', async () => {
+    const { repository, router } = await openPage();
+    fireEvent.press(screen.getByTestId('my-coupons-scan'));
+    expect(router.pushed).toEqual(['/scan']);
+    await act(settle);
+    expect(loads(repository)).toEqual([1, 1, 1]);
+    await act(async () => router.pop());
+    await act(settle);
+    expect(loads(repository)).toEqual([2, 2, 2]);
+    await act(async () => void router.push('/couponHistory'));
+    await act(async () => router.pop());
+    await act(settle);
+    expect(loads(repository)).toEqual([2, 2, 2]);
+  });
+
+  it('reloads once after the e-coupon code and the scanner were both seen', async () => {
+    const { repository, router } = await openPage();
+    await act(async () => {
+      void router.push('/couponsConfirmation');
+      router.replace('/eCoupon');
+      void router.push('/scan');
+    });
+    await act(async () => {
+      router.pop();
+      router.pop();
+    });
+    await act(settle);
+    expect(loads(repository)).toEqual([2, 2, 2]);
+  });
+
+  it('reloads nothing for pages where no coupon is spent', async () => {
+    const { repository, router } = await openPage();
+    await act(async () => void router.push('/couponInfo?couponId=C1&eventId=E1&viewType=1'));
+    await act(async () => router.pop());
+    await act(settle);
+    expect(loads(repository)).toEqual([1, 1, 1]);
+  });
+
+  it('after it has gone, hears no location change', async () => {
+    const { repository, router, unmount } = await openPage();
+    await act(async () => void router.push('/scan'));
+    unmount();
+    router.pop();
+    await settle();
+    expect(loads(repository)).toEqual([1, 1, 1]);
+  });
+
+  it('its way back opens the main view anew', async () => {
+    const { router } = await openPage();
+    fireEvent.press(screen.getByTestId('my-coupons-back'));
+    expect(router.calls.map((c) => c.op)).toEqual(['pushPage']);
+  });
+});

@@ -1,0 +1,97 @@
+// "我的票券": the claimable, usable and used coupon tabs. The page owns the three blocs: it makes
+// them, starts them once, reloads all three on the way back from the e-coupon code or the
+// scanner (where coupons are spent or received), and closes them when it leaves.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { Provider, useProvided } from '@/core/bloc';
+import { CouponRepository } from '@/data/repositories/CouponRepository';
+
+import { ApplicableCouponsBloc } from '../applicable/ApplicableCouponsBloc';
+import { ApplicableCouponsEvent } from '../applicable/ApplicableCouponsEvent';
+import { ApplicableCouponsTab } from '../applicable/ApplicableCouponsTab';
+import { CouponColors } from '../CouponColors';
+import { UsableCouponsBloc } from '../usable/UsableCouponsBloc';
+import { UsableCouponsEvent } from '../usable/UsableCouponsEvent';
+import { UsableCouponsTab } from '../usable/UsableCouponsTab';
+import { UsedCouponsBloc } from '../used/UsedCouponsBloc';
+import { UsedCouponsEvent } from '../used/UsedCouponsEvent';
+import { UsedCouponsTab } from '../used/UsedCouponsTab';
+import { COUPON_TAB_LABELS, CouponsTabBar } from './CouponsTabBar';
+import { CouponsTabView } from './CouponsTabView';
+import { CouponSpendingVisits } from './CouponSpendingVisits';
+import { MyCouponsAppBar } from './MyCouponsAppBar';
+
+export interface CouponsPageProps {
+  /** The tab shown first: 0 "可領取", 1 "可使用", 2 "已使用"; others are taken as the nearest. */
+  readonly index: number;
+}
+
+interface CouponBlocs {
+  readonly applicable: ApplicableCouponsBloc;
+  readonly usable: UsableCouponsBloc;
+  readonly used: UsedCouponsBloc;
+}
+
+const lastTab = COUPON_TAB_LABELS.length - 1;
+
+export function CouponsPage({ index }: CouponsPageProps) {
+  const repository = useProvided(CouponRepository);
+  const router = useAppRouter();
+  const [blocs] = useState<CouponBlocs>(() => ({
+    applicable: new ApplicableCouponsBloc(repository),
+    usable: new UsableCouponsBloc(repository),
+    used: new UsedCouponsBloc(repository),
+  }));
+  const [tab, setTab] = useState(() => Math.min(lastTab, Math.max(0, index)));
+
+  useEffect(() => {
+    const { applicable, usable, used } = blocs;
+    applicable.add(ApplicableCouponsEvent.started());
+    usable.add(UsableCouponsEvent.started());
+    used.add(UsedCouponsEvent.started());
+    const visits = new CouponSpendingVisits();
+    const stopListening = router.addListener(() => {
+      if (!visits.locationChanged(router.location)) return;
+      applicable.add(ApplicableCouponsEvent.refreshed());
+      usable.add(UsableCouponsEvent.refreshed());
+      used.add(UsedCouponsEvent.refreshed());
+    });
+    return () => {
+      // Closed and unhooked in one step, so no later location change reaches a closed bloc.
+      applicable.close();
+      usable.close();
+      used.close();
+      stopListening();
+    };
+  }, [blocs, router]);
+
+  const pages = useMemo(
+    () => [
+      <Provider key="applicable" type={ApplicableCouponsBloc} value={blocs.applicable}>
+        <Provider type={UsableCouponsBloc} value={blocs.usable}>
+          <ApplicableCouponsTab />
+        </Provider>
+      </Provider>,
+      <Provider key="usable" type={UsableCouponsBloc} value={blocs.usable}>
+        <UsableCouponsTab />
+      </Provider>,
+      <Provider key="used" type={UsedCouponsBloc} value={blocs.used}>
+        <UsedCouponsTab />
+      </Provider>,
+    ],
+    [blocs],
+  );
+
+  return (
+    <View testID="coupons-page" style={styles.page}>
+      <MyCouponsAppBar tabBar={<CouponsTabBar index={tab} onSelected={setTab} />} />
+      <CouponsTabView index={tab} onIndexChanged={setTab} pages={pages} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CouponColors.pageBackground },
+});

@@ -1,0 +1,68 @@
+// "可使用": the member's coupons under the type filter and the end-date order, each with its
+// select button, and the combined redemption bar below.
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/core/bloc';
+
+import { CouponFilterBar } from '../page/CouponFilterBar';
+import { CouponTabBody } from '../page/CouponTabBody';
+import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { EmptyCouponsText } from '../page/EmptyCouponsText';
+import { CombinedRedemptionBar } from './CombinedRedemptionBar';
+import { UsableCouponCard } from './UsableCouponCard';
+import { UsableCouponsBloc } from './UsableCouponsBloc';
+import { UsableCouponsEvent } from './UsableCouponsEvent';
+
+function UsableCouponsFilterBar() {
+  const bloc = useBloc(UsableCouponsBloc);
+  const types = useBlocSelector(bloc, (s) => s.types);
+  const filterType = useBlocSelector(bloc, (s) => s.currentFilterType);
+  const order = useBlocSelector(bloc, (s) => s.currentSortOrder);
+  return (
+    <CouponFilterBar
+      testID="usable-filter"
+      types={types}
+      currentFilterType={filterType}
+      currentSortOrder={order}
+      sortLabel="到期日"
+      onFilterChanged={(value) => bloc.add(UsableCouponsEvent.filterTypeChanged({ value }))}
+      onSortPressed={() => bloc.add(UsableCouponsEvent.sortOrderChanged())}
+    />
+  );
+}
+
+function UsableCouponList() {
+  const bloc = useBloc(UsableCouponsBloc);
+  const coupons = useBlocSelector(bloc, (s) => s.currentCoupons);
+  if (coupons.length === 0) return <EmptyCouponsText text="無任何優惠券" />;
+  return (
+    <>
+      {coupons.map((coupon, i) => (
+        <UsableCouponCard key={`${i}-${coupon.couponId}`} coupon={coupon} index={i} />
+      ))}
+    </>
+  );
+}
+
+export function UsableCouponsTab() {
+  const bloc = useBloc(UsableCouponsBloc);
+  const status = useBlocSelector(bloc, (s) => s.status);
+  const refreshControl = useCouponRefreshControl('usable-coupons-refresh', bloc, UsableCouponsEvent.refreshed());
+  return (
+    <View testID="usable-coupons-tab" style={styles.tab}>
+      <CouponTabBody
+        testID="usable-coupons"
+        header={<UsableCouponsFilterBar />}
+        status={status}
+        refreshControl={refreshControl}
+      >
+        <UsableCouponList />
+      </CouponTabBody>
+      <CombinedRedemptionBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+// "已使用": the member's used coupons in the order received, without filter or order.
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/core/bloc';
+
+import { CouponTabBody } from '../page/CouponTabBody';
+import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { EmptyCouponsText } from '../page/EmptyCouponsText';
+import { UsedCouponCard } from './UsedCouponCard';
+import { UsedCouponsBloc } from './UsedCouponsBloc';
+import { UsedCouponsEvent } from './UsedCouponsEvent';
+
+function UsedCouponList() {
+  const bloc = useBloc(UsedCouponsBloc);
+  const coupons = useBlocSelector(bloc, (s) => s.coupons);
+  if (coupons.length === 0) return <EmptyCouponsText text="無任何優惠券紀錄" />;
+  return (
+    <>
+      {coupons.map((coupon, i) => (
+        <UsedCouponCard key={`${i}-${coupon.couponId}`} coupon={coupon} index={i} />
+      ))}
+    </>
+  );
+}
+
+export function UsedCouponsTab() {
+  const bloc = useBloc(UsedCouponsBloc);
+  const status = useBlocSelector(bloc, (s) => s.status);
+  const refreshControl = useCouponRefreshControl('used-coupons-refresh', bloc, UsedCouponsEvent.refreshed());
+  return (
+    <CouponTabBody
+      testID="used-coupons"
+      header={<View style={styles.gap} />}
+      status={status}
+      refreshControl={refreshControl}
+    >
+      <UsedCouponList />
+    </CouponTabBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});
