@@ -65,6 +65,20 @@ describe('App', () => {
     expect(app.appOpens).toBe(opensBefore + 1);
   });
 
+  it('keeps the personal extras of "/otpVerification" out of the navigation state and the address', async () => {
+    app = new AppHarness();
+    await app.render();
+    await showsMainView();
+    const extra = { id: 'A123456789', birth: '1990-01-01', mobile: '0912345678', authenticate: true, title: '登入' };
+    act(() => void app.router.push('/otpVerification', extra));
+    expect(await screen.findByText('OtpVerificationPage')).toBeTruthy();
+    const state = app.router.navigation.getRootState();
+    const stored = JSON.stringify(state);
+    for (const value of [extra.id, extra.birth, extra.mobile]) expect(stored).not.toContain(value);
+    expect(app.router.pathForState(state)).toBe('/otpVerification');
+    expect(screen.queryByText(extra.id)).toBeNull();
+  });
+
   it('drops the repositories made on first read with the routed app, and makes new ones', async () => {
     const coupons = jest.spyOn(CouponRepository.prototype, 'dispose');
     const messages = jest.spyOn(MessageRepository.prototype, 'dispose');
