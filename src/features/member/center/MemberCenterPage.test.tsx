@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
-import type { RefreshControlProps } from 'react-native';
+import type { RefreshControlProps, StyleProp, TextStyle } from 'react-native';
 
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { MemberBloc } from '@/features/member/MemberBloc';

@@ -2,9 +2,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { CentredErrorView } from '@/features/member/CentredErrorView';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 import { MemberBloc } from '@/features/member/MemberBloc';
 
@@ -27,11 +27,7 @@ export function MemberCenterView() {
         </View>
       );
     case 'failure':
-      return (
-        <View style={styles.centred}>
-          <ErrorView />
-        </View>
-      );
+      return <CentredErrorView />;
     case 'success':
       return <MemberCenterContent />;
   }
