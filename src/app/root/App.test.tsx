@@ -75,7 +75,7 @@ describe('App', () => {
     const state = app.router.navigation.getRootState();
     const stored = JSON.stringify(state);
     for (const value of [extra.id, extra.birth, extra.mobile]) expect(stored).not.toContain(value);
-    expect(app.router.pathForState(state)).toBe('/otpVerification');
+    expect(app.router.pathForState(state!)).toBe('/otpVerification');
     expect(screen.queryByText(extra.id)).toBeNull();
   });
 
