@@ -120,3 +120,17 @@ test('shows "無法連線到伺服器" while the browser is offline and comes ba
   await expect(mainView(page)).toBeVisible();
   await expect(tab(page, '首頁')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('offers the update once when the stand-in reports a newer version, and no tap outside closes it', async ({
+  page,
+  control,
+}) => {
+  control.state.world.events.init.version = '9.0.0';
+  await page.goto('/');
+  await expect(page.getByText('有可用的更新')).toBeVisible();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('請下載更新，以獲得更好的使用體驗')).toBeVisible();
+  await page.getByText('取消').click();
+  await expect(page.getByText('有可用的更新')).toBeHidden();
+  await expect(mainView(page)).toBeVisible();
+});
