@@ -5,7 +5,7 @@ import type { MemberRepository } from '@/data/repositories/MemberRepository';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
 import { ConvertRule } from '@/models/repository/member/ConvertRule';
 import { MemberInfo } from '@/models/repository/member/MemberInfo';
-import type { MemberData } from '@/models/repository/member/MemberData';
+import { MemberData } from '@/models/repository/member/MemberData';
 import { SimplePoint } from '@/models/repository/member/SimplePoint';
 import { Trade } from '@/models/repository/member/Trade';
 import type { Member } from '@/models/session/Member';
@@ -30,6 +30,23 @@ export const memberAreaInfo = new MemberInfo({
 
 /** The 33-character card code of the stand-in's first member. */
 export const memberAreaCardId = '012345678901234567890123456789012';
+
+/** A profile of 臺北市大安區 with every consent given but the third. */
+export function aRepositoryMemberData(changes: Partial<ConstructorParameters<typeof MemberData>[0]> = {}): MemberData {
+  return new MemberData({
+    name: '林美華',
+    accept1: true,
+    accept2: true,
+    accept3: false,
+    accept4: true,
+    zipCode: '106',
+    address: '臺北市大安區復興南路一段100號5樓',
+    email: 'meihua@example.com',
+    tel: '0227001234',
+    sex: 'female',
+    ...changes,
+  });
+}
 
 /** A purchase, or with a name holding "兌換代號" a gift redemption. */
 export function aRepositoryTrade(changes: Partial<ConstructorParameters<typeof Trade>[0]> = {}): Trade {
@@ -59,16 +76,17 @@ export class FakeMemberAreaRepositories {
   });
   readonly fetchTradeHistory = jest.fn((_from: Date, _to: Date) => Promise.resolve<Trade[]>([]));
   readonly cancelRequests = jest.fn();
-  readonly fetchMemberData = jest.fn((_options?: RefreshOptions): Promise<MemberData> => {
-    throw new Error('no member data in this test');
-  });
+  readonly fetchMemberData = jest.fn((_options?: RefreshOptions) => Promise.resolve(this.memberData));
   readonly updateMemberData = jest.fn((_data: MemberData) => Promise.resolve());
   readonly requireMember = jest.fn((): Member => SIGNED_IN_MEMBER);
   readonly fetchUsableCoupons = jest.fn(() =>
     Promise.resolve([aRepositoryUsableCoupon(3), aRepositoryUsableCoupon(1)]),
   );
 
-  constructor(public info: MemberInfo = memberAreaInfo) {}
+  constructor(
+    public info: MemberInfo = memberAreaInfo,
+    public memberData: MemberData = aRepositoryMemberData(),
+  ) {}
 
   /** This fake as the member repository the pages read. */
   get members(): MemberRepository {

@@ -64,6 +64,11 @@ export class MemberRepository {
     this.unsubscribe = session.status.subscribe((status) => this.onAuthenticationStatusChanged(status));
   }
 
+  /** The member signed in now, or NotSignedInException. */
+  requireMember(): Member {
+    return this.followed.require();
+  }
+
   fetchMemberInfo({ forceRefresh = false }: RefreshOptions = {}): Promise<MemberInfo> {
     return this.request(async (token, member, repeat) =>
       memberInfoToRepository(
