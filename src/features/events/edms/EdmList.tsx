@@ -1,10 +1,10 @@
 // The catalogues as cards, built as they scroll into view; pulled down (also when empty) it
 // reloads them from the server.
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
-import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { pullRefreshControl } from '@/features/events/pullRefreshControl';
 import { usePullToRefresh } from '@/features/events/usePullToRefresh';
 
 import { EdmCard } from './EdmCard';
@@ -14,7 +14,7 @@ import { EdmsEvent } from './EdmsEvent';
 export function EdmList() {
   const bloc = useBloc(EdmsBloc);
   const edms = useBlocSelector(bloc, (s) => s.edms);
-  const { refreshing, onRefresh } = usePullToRefresh(bloc, EdmsEvent.refreshed());
+  const pull = usePullToRefresh(bloc, EdmsEvent.refreshed());
   return (
     <FlatList
       testID="edm-list"
@@ -22,16 +22,7 @@ export function EdmList() {
       keyExtractor={(edm, position) => `${position}-${edm.id}`}
       renderItem={({ item }) => <EdmCard edm={item} />}
       ListEmptyComponent={<Text style={styles.empty}>目前沒有線上文宣</Text>}
-      refreshControl={
-        <RefreshControl
-          testID="edm-list-refresh"
-          accessibilityLabel="重新整理"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={pullRefreshControl('edm-list-refresh', pull)}
       alwaysBounceVertical
       style={styles.list}
       contentContainerStyle={styles.content}
