@@ -1,8 +1,14 @@
-// Metro: the Expo defaults, and the licence texts bundled as assets (read only when the licence
-// list is shown).
+// Metro: the Expo defaults, the licence texts bundled as assets (read only when the licence
+// list is shown), and class names kept through minification.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt');
+// Log lines name blocs and cubits by their class names; release minification must keep them.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  keep_classnames: true,
+  keep_fnames: true,
+};
 
 module.exports = config;
