@@ -1,6 +1,6 @@
 // The loaded card. While it is shown it follows the router: the card or an e-coupon over it in
-// front raises the screen to full brightness for the scanner at the till, any other page gives
-// the system's brightness back. Coming back from an e-coupon counts the coupons again (some may
+// front raises the screen to full brightness for the scanner at the till (from the moment the
+// card appears), any other page gives the system's brightness back. Coming back from an e-coupon counts the coupons again (some may
 // have been used); coming back from anywhere else reads the stored carrier again.
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +20,8 @@ import { CardIdRenewalButton } from './CardIdRenewalButton';
 import { MemberCardBloc } from './MemberCardBloc';
 import { MemberCardEvent } from './MemberCardEvent';
 
+const CARD_PATH = '/memberCard';
+
 function pathOf(location: string): string {
   return location.split('?')[0] ?? location;
 }
@@ -31,7 +33,7 @@ function useBrightnessWhileInFront(bloc: MemberCardBloc): void {
     let disposed = false;
     const onLocation = async (location: string) => {
       switch (pathOf(location)) {
-        case '/memberCard':
+        case CARD_PATH:
           if (eCouponVisited.current) {
             bloc.add(MemberCardEvent.usableCouponsRefreshed());
             eCouponVisited.current = false;
@@ -50,6 +52,9 @@ function useBrightnessWhileInFront(bloc: MemberCardBloc): void {
     };
     const listener = (location: string) => void onLocation(location);
     router.addListener(listener);
+    // The card is in front when it first loads, and again after each renewal of its code: the
+    // till is about to scan it, so it does not wait for the next page change to light up.
+    if (pathOf(router.location) === CARD_PATH) void ScreenBrightnessHelper.setFullBrightness();
     return () => {
       disposed = true;
       router.removeListener(listener);

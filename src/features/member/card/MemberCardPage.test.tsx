@@ -4,6 +4,7 @@ import { ScreenBrightnessHelper } from '@/app/common/ScreenBrightnessHelper';
 import { appConfig } from '@/app/config/AppConfig';
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { FakeScreenBrightness } from '@/platform/testing/FakeScreenBrightness';
+import { deferred } from '@/testing/deferred';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeMemberAreaRepositories, memberAreaCardId } from '@/testing/FakeMemberAreaRepositories';
 import { renderMemberAreaPage } from '@/testing/renderMemberAreaPage';
@@ -47,7 +48,7 @@ describe('MemberCardPage', () => {
     expect(screen.getByText(memberAreaCardId)).toBeTruthy();
     expect(countdown()).toHaveTextContent('(20 分 0 秒)');
     expect(screen.getByText('4張優惠券')).toBeTruthy();
-    expect(brightness.requests).toEqual([]);
+    expect(brightness.requests).toEqual([1]);
   });
 
   it('renews the code after 1200 seconds and counts from 20 minutes again', async () => {
@@ -62,25 +63,29 @@ describe('MemberCardPage', () => {
     expect(countdown()).toHaveTextContent('(20 分 0 秒)');
   });
 
-  it('renews the code at once on 更新會員條碼', async () => {
+  it('renews the code at once on 更新會員條碼, lighting up the new card at once', async () => {
     jest.useFakeTimers();
     const repositories = new FakeMemberAreaRepositories();
     await openCard(repositories);
     await act(async () => jest.advanceTimersByTimeAsync(300_000));
-    repositories.fetchCardId.mockResolvedValueOnce('012345000000000000000000000000777');
+    const renewal = deferred<string>();
+    repositories.fetchCardId.mockReturnValueOnce(renewal.promise);
     await act(async () => fireEvent.press(screen.getByTestId('card-id-renewal')));
+    expect(screen.getByTestId('member-card-loading')).toBeTruthy();
+    await act(async () => renewal.resolve('012345000000000000000000000000777'));
     expect(screen.getByText('012345000000000000000000000000777')).toBeTruthy();
     expect(countdown()).toHaveTextContent('(20 分 0 秒)');
+    expect(brightness.requests).toEqual([1, 'reset', 1]);
   });
 
   it('opens the carrier page without a stored carrier, and shows the carrier after one is saved there', async () => {
     const { router, repositories } = await openCard();
     await navigate(() => fireEvent.press(screen.getByTestId('carrier-bar')));
     expect(router.locations).toEqual(['/', '/memberCard', '/memberInvoiceCarrier']);
-    expect(brightness.requests).toEqual(['reset']);
+    expect(brightness.requests).toEqual([1, 'reset']);
     repositories.carrier = '/ABC1234';
     await navigate(() => router.pop());
-    expect(brightness.requests).toEqual(['reset', 1]);
+    expect(brightness.requests).toEqual([1, 'reset', 1]);
     fireEvent.press(screen.getByTestId('carrier-bar'));
     expect(screen.getByTestId('carrier-dialog')).toBeTruthy();
     expect(screen.getByText('/ABC1234')).toBeTruthy();
@@ -97,7 +102,7 @@ describe('MemberCardPage', () => {
     await navigate(() => router.pop());
     expect(screen.getByText('0張優惠券')).toBeTruthy();
     expect(repositories.invoiceCarrier.mock.calls.length).toBe(carrierReads);
-    expect(brightness.requests).toEqual(['reset', 1, 'reset', 1]);
+    expect(brightness.requests).toEqual([1, 'reset', 1, 'reset', 1]);
   });
 
   it('gives the brightness back for the scanner and when the page goes away', async () => {
@@ -105,10 +110,10 @@ describe('MemberCardPage', () => {
     await navigate(() => fireEvent.press(screen.getByTestId('member-card-scan')));
     expect(router.pushed).toEqual(['/memberCard', '/scan']);
     await navigate(() => router.pop());
-    expect(brightness.requests).toEqual(['reset', 1]);
+    expect(brightness.requests).toEqual([1, 'reset', 1]);
     unmount();
     await act(async () => {});
-    expect(brightness.requests).toEqual(['reset', 1, 'reset']);
+    expect(brightness.requests).toEqual([1, 'reset', 1, 'reset']);
   });
 
   it('shows the error view when the card does not load', async () => {
