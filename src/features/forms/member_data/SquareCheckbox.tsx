@@ -1,0 +1,48 @@
+// A square check box of the member forms, 22 px wide, red when checked.
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Polyline } from 'react-native-svg';
+
+import { AppColors } from '@/app/theme/AppTheme';
+import { MemberAreaColors } from '@/features/member/MemberAreaColors';
+
+export interface SquareCheckboxProps {
+  readonly checked: boolean;
+  readonly onChanged: (checked: boolean) => void;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+}
+
+const SIZE = 22;
+
+export function SquareCheckbox({ checked, onChanged, accessibilityLabel, testID }: SquareCheckboxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={() => onChanged(!checked)}
+      style={[styles.box, checked && styles.checked]}
+    >
+      {checked ? (
+        <Svg width={SIZE - 4} height={SIZE - 4} viewBox="0 0 24 24">
+          <Polyline points="4,12 10,18 20,6" fill="none" stroke={AppColors.white} strokeWidth={3} />
+        </Svg>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: MemberAreaColors.secondaryText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+});
