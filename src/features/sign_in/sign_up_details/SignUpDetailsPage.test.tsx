@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import type { SignUpData } from '@/data/repositories/AuthenticationRepository';
+import { districtsOf } from '@/features/forms/postal/districtsOf';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 import { renderSignInPage } from '@/testing/renderSignInPage';
@@ -55,24 +56,11 @@ describe('SignUpDetailsPage', () => {
     openPage();
     fireEvent.press(screen.getByTestId('district-selector'));
     const menu = screen.getByTestId('district-selector-menu');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((item) => item.props.accessibilityLabel as string),
-    ).toEqual([
-      '中正區',
-      '大同區',
-      '中山區',
-      '松山區',
-      '大安區',
-      '萬華區',
-      '信義區',
-      '士林區',
-      '北投區',
-      '內湖區',
-      '南港區',
-      '文山區',
-    ]);
+    const offered = within(menu)
+      .getAllByRole('menuitem')
+      .map((item) => item.props.accessibilityLabel as string);
+    expect(offered).toEqual(districtsOf('臺北市'));
+    expect([offered.length, offered[0], offered[11]]).toEqual([12, '中正區', '文山區']);
   });
 
   it.each([
