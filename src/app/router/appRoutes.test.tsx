@@ -9,6 +9,7 @@ import type { CapturedLogs } from '@/testing/captureLogs';
 
 import { errorRoute } from './appRouter';
 import { appRoutes } from './appRoutes';
+import { RoutePlaceholderPage } from './placeholders/RoutePlaceholderPage';
 import type { RouteEnvironment } from './RouteDefinition';
 import { resolvePage } from './resolvePage';
 
@@ -48,7 +49,14 @@ function open(location: string, extra?: unknown) {
     failure = error;
   }
   const props = (element?.props ?? {}) as { page?: string; values?: Record<string, unknown> };
-  return { page, element, props, failure, calls };
+  return { page, element, props, failure, calls, pageName: pageNameOf(element) };
+}
+
+/** The page a route built: a written page by its component, one still to come by its placeholder. */
+function pageNameOf(element: ReactElement | null): string | undefined {
+  if (!element) return undefined;
+  if (element.type === RoutePlaceholderPage) return (element.props as { page: string }).page;
+  return typeof element.type === 'function' ? element.type.name : undefined;
 }
 
 const screenViews = () =>
@@ -118,8 +126,7 @@ describe('appRoutes', () => {
     ['/event/E%2F1', 'EventDetailsPage', '優惠活動詳情(eventId:E/1)'],
     ['/couponEvent/77', 'CouponEventDetailsPage', '優惠券活動詳情(eventId:77)'],
   ])('opens %s as %s and reports the screen view %s', (location, pageName, screenName) => {
-    const { props } = open(location);
-    expect(props.page).toBe(pageName);
+    expect(open(location).pageName).toBe(pageName);
     expect(screenViews()).toEqual([screenName]);
   });
 
@@ -166,7 +173,7 @@ describe('appRoutes', () => {
 
   it('opens the child "view" of the catalogues with an Edm extra', () => {
     const edm = Object.create(Edm.prototype) as Edm;
-    expect(open('/edms/view', edm).props.page).toBe('EdmViewer');
+    expect(open('/edms/view', edm).pageName).toBe('EdmViewer');
   });
 
   it.each([

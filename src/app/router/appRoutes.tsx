@@ -1,8 +1,15 @@
 // The route table: 34 routes, three with one child each. Feature pages that are not written yet
 // stand as RoutePlaceholderPage; a feature replaces its placeholder here with its page, keeping
 // what the route reads.
+import type { ComponentType } from 'react';
+
 import { AppView } from '@/app/view/AppView';
 import { CouponInfoViewType } from '@/features/coupons/info/CouponInfoViewType';
+import { EventDetailsPage } from '@/features/events/details/EventDetailsPage';
+import { EdmOnePage } from '@/features/events/edm/EdmOnePage';
+import { EdmViewer } from '@/features/events/edm/EdmViewer';
+import { EdmsPage } from '@/features/events/edms/EdmsPage';
+import { MessagesPage } from '@/features/messages/center/MessagesPage';
 import { ECoupon } from '@/models/view/coupon/ECoupon';
 import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
 import { UsedCoupon } from '@/models/view/coupon/UsedCoupon';
@@ -22,12 +29,16 @@ import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
 import { route } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
-/** A route whose page takes nothing from the navigation. */
-function plain(path: string, page: string): AnyRoute {
+/** A route whose page takes nothing from the navigation (a name stands for a page still to come). */
+function plain(path: string, page: string | ComponentType): AnyRoute {
   return route({
     path,
     read: (state) => state.location,
-    build: (location) => <RoutePlaceholderPage page={page} location={location} />,
+    build: (location) => {
+      if (typeof page === 'string') return <RoutePlaceholderPage page={page} location={location} />;
+      const Page = page;
+      return <Page />;
+    },
   });
 }
 
@@ -42,12 +53,20 @@ function mainView(path: string, enter?: (environment: RouteEnvironment) => void)
 }
 
 /** A route with the path parameter "id" that reports a screen view naming it. */
-function withId(path: string, page: string, screenName: (id: string) => string): AnyRoute {
+function withId(
+  path: string,
+  page: string | ComponentType<{ readonly id: string }>,
+  screenName: (id: string) => string,
+): AnyRoute {
   return route({
     path,
     read: (state) => ({ location: state.location, id: state.pathParameters.id ?? '' }),
     enter: (_state, props) => reportRouteScreenView(screenName(props.id)),
-    build: ({ location, id }) => <RoutePlaceholderPage page={page} location={location} values={{ id }} />,
+    build: ({ location, id }) => {
+      if (typeof page === 'string') return <RoutePlaceholderPage page={page} location={location} values={{ id }} />;
+      const Page = page;
+      return <Page id={id} />;
+    },
   });
 }
 
@@ -69,18 +88,18 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/edms',
     read: (state) => state.location,
-    build: (location) => <RoutePlaceholderPage page="EdmsPage" location={location} />,
+    build: () => <EdmsPage />,
     children: [
       route({
         path: 'view',
         read: (state) => ({ location: state.location, edm: readRecordExtra(state, Edm) }),
-        build: ({ location }) => <RoutePlaceholderPage page="EdmViewer" location={location} />,
+        build: ({ edm }) => <EdmViewer edm={edm} />,
       }),
     ],
   }),
   mainView('/events', (environment) => environment.selectTab(1)),
-  withId('/edm/:id', 'EdmOnePage', (id) => `線上 DM (edmId:${id})`),
-  withId('/event/:id', 'EventDetailsPage', (id) => `優惠活動詳情(eventId:${id})`),
+  withId('/edm/:id', EdmOnePage, (id) => `線上 DM (edmId:${id})`),
+  withId('/event/:id', EventDetailsPage, (id) => `優惠活動詳情(eventId:${id})`),
   plain('/shopping', 'ShoppingPage'),
   plain('/logIn', 'LogInPage'),
   plain('/memberCard', 'MemberCardPage'),
@@ -114,7 +133,7 @@ export const appRoutes: readonly AnyRoute[] = [
     read: (state) => ({ location: state.location, ...readOtpVerificationExtra(state) }),
     build: ({ location }) => <RoutePlaceholderPage page="OtpVerificationPage" location={location} />,
   }),
-  plain('/messages', 'MessagesPage'),
+  plain('/messages', MessagesPage),
   plain('/traffic', 'TrafficPage'),
   plain('/about', 'AboutPage'),
   plain('/privacyPolicy', 'PrivacyPolicyPage'),

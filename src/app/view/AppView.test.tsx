@@ -140,7 +140,7 @@ describe('push hooks', () => {
     app = new AppHarness();
     app.push.initialMessage = pushMessage({ data: { type: '5' } });
     await app.render();
-    expect(await screen.findByText('MessagesPage')).toBeTruthy();
+    expect(await screen.findByText('訊息中心')).toBeTruthy();
     act(() => app.router.pop());
     act(() => void app.router.pushPage(<AppView />));
     await act(settle);
