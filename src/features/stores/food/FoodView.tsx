@@ -1,12 +1,11 @@
 // "美食地圖": the page bar with the store search and home buttons over the food map, pulled
 // down to reload it; the waiting and failure views can be pulled as well.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/app/common/ErrorView';
-import { LoadingView } from '@/app/common/LoadingView';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { PullableStateView } from '@/features/stores/common/PullableStateView';
 import { useRefreshControl } from '@/features/stores/common/useRefreshControl';
 import { StoresColors } from '@/features/stores/StoresColors';
 
@@ -29,9 +28,7 @@ export function FoodView() {
       {status === 'success' ? (
         <FoodContent refreshControl={refreshControl} />
       ) : (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.state}>
-          {status === 'failure' ? <ErrorView /> : <LoadingView />}
-        </ScrollView>
+        <PullableStateView failed={status === 'failure'} refreshControl={refreshControl} />
       )}
     </View>
   );
@@ -39,5 +36,4 @@ export function FoodView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StoresColors.pageBackground },
-  state: { flexGrow: 1, paddingTop: 40, alignItems: 'center' },
 });

@@ -1,16 +1,14 @@
 // The loaded store: its picture (or an empty 16:9 area), name, place and telephone, description
 // and the button back to the page it was opened from, with the back-to-top button over them.
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
-import { BackToTopButton } from '@/app/common/BackToTopButton';
 import { CustomCachedImage } from '@/app/common/CustomCachedImage';
-import { ScrollController } from '@/app/common/ScrollController';
 import { pageAppBarBack } from '@/app/navigation/pageAppBarBack';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors, outlinedButtonStyle } from '@/app/theme/AppTheme';
-import { controlledScrollProps } from '@/features/stores/common/controlledScrollProps';
+import { BackToTopScrollView } from '@/features/stores/common/BackToTopScrollView';
 import { StoresColors } from '@/features/stores/StoresColors';
 import type { StoreData } from '@/models/view/store/StoreData';
 
@@ -31,49 +29,38 @@ function EmptyPicture({ url, error }: { readonly url?: string; readonly error?: 
 
 export function StoreDetailsPopulated({ storeData, backButtonText }: StoreDetailsPopulatedProps) {
   const router = useAppRouter();
-  const [controller] = useState(() => new ScrollController());
   const label = backButtonText ?? '回上一頁';
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID="store-details-content"
-        contentContainerStyle={styles.content}
-        {...controlledScrollProps(controller)}
+    <BackToTopScrollView testID="store-details-content" contentContainerStyle={styles.content}>
+      {storeData.pic ? (
+        <View style={styles.picture}>
+          <CustomCachedImage
+            imageUrl={storeData.pic}
+            errorBuilder={(url, error) => <EmptyPicture url={url} error={error} />}
+          />
+        </View>
+      ) : (
+        <EmptyPicture />
+      )}
+      <Text style={styles.name}>{storeData.name}</Text>
+      <StoreInfo place={storeData.place} tel={storeData.tel} />
+      <View style={styles.divider} />
+      <Text style={styles.brief}>{storeData.brief}</Text>
+      <Pressable
+        testID="store-details-back"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: 'rgba(230, 0, 18, 0.12)' }}
+        onPress={() => pageAppBarBack(router)}
+        style={[styles.button, outlinedButtonStyle.container]}
       >
-        {storeData.pic ? (
-          <View style={styles.picture}>
-            <CustomCachedImage
-              imageUrl={storeData.pic}
-              errorBuilder={(url, error) => <EmptyPicture url={url} error={error} />}
-            />
-          </View>
-        ) : (
-          <EmptyPicture />
-        )}
-        <Text style={styles.name}>{storeData.name}</Text>
-        <StoreInfo place={storeData.place} tel={storeData.tel} />
-        <View style={styles.divider} />
-        <Text style={styles.brief}>{storeData.brief}</Text>
-        <Pressable
-          testID="store-details-back"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          android_ripple={{ color: 'rgba(230, 0, 18, 0.12)' }}
-          onPress={() => pageAppBarBack(router)}
-          style={[styles.button, outlinedButtonStyle.container]}
-        >
-          <Text style={[outlinedButtonStyle.label, styles.buttonLabel]}>{label}</Text>
-        </Pressable>
-      </ScrollView>
-      <View style={styles.toTop} pointerEvents="box-none">
-        <BackToTopButton controller={controller} />
-      </View>
-    </View>
+        <Text style={[outlinedButtonStyle.label, styles.buttonLabel]}>{label}</Text>
+      </Pressable>
+    </BackToTopScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 12 },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   name: { ...appText(18, 700, 1.4), textAlign: 'center' },
@@ -81,5 +68,4 @@ const styles = StyleSheet.create({
   brief: { ...appText(15, 400, 1.6), color: AppColors.bodyText },
   button: { minHeight: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   buttonLabel: appText(16, 700, 1.4),
-  toTop: { position: 'absolute', right: 16, bottom: 16 },
 });
