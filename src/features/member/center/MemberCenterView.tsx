@@ -2,30 +2,21 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '@/app/common/LoadingView';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { CentredErrorView } from '@/features/member/CentredErrorView';
+import { CentredLoadingView } from '@/features/member/CentredLoadingView';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 import { MemberBloc } from '@/features/member/MemberBloc';
 
 import { MemberCenterContent } from './MemberCenterContent';
 import { MemberEvent } from './MemberEvent';
 
-export function MemberCenterView() {
-  const bloc = useBloc(MemberBloc);
-  const status = useBlocSelector(bloc, (s) => s.status);
-  useEffect(() => {
-    bloc.add(MemberEvent.started());
-  }, [bloc]);
-
+function MemberCenterBody() {
+  const status = useBlocSelector(useBloc(MemberBloc), (s) => s.status);
   switch (status) {
     case 'initial':
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <LoadingView />
-        </View>
-      );
+      return <CentredLoadingView />;
     case 'failure':
       return <CentredErrorView />;
     case 'success':
@@ -33,6 +24,18 @@ export function MemberCenterView() {
   }
 }
 
+export function MemberCenterView() {
+  const bloc = useBloc(MemberBloc);
+  useEffect(() => {
+    bloc.add(MemberEvent.started());
+  }, [bloc]);
+  return (
+    <View style={styles.page}>
+      <MemberCenterBody />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MemberAreaColors.background },
+  page: { flex: 1, backgroundColor: MemberAreaColors.background },
 });

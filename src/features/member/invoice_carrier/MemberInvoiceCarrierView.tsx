@@ -1,12 +1,13 @@
 // The carrier page: its app bar over the stored carrier's form, which appears once the stored
 // carrier has been read.
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularProgress } from '@/app/common/CircularProgress';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { KeyboardDismissArea } from '@/features/sign_in/common/KeyboardDismissArea';
 
 import { MemberInvoiceCarrierBloc } from './MemberInvoiceCarrierBloc';
 import { MemberInvoiceCarrierEvent } from './MemberInvoiceCarrierEvent';
@@ -39,21 +40,14 @@ export function MemberInvoiceCarrierView() {
   return (
     <View style={styles.page} testID="invoice-carrier-page">
       <PageAppBar title="更新手機條碼載具" showActions={false} showHomeButton={false} showSearchButton={false} />
-      <Pressable
-        style={styles.body}
-        testID="invoice-carrier-background"
-        accessibilityLabel="收起鍵盤"
-        accessible={false}
-        onPress={Keyboard.dismiss}
-      >
+      <KeyboardDismissArea testID="invoice-carrier-background">
         <CarrierBody />
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
