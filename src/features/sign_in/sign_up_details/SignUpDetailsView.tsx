@@ -1,7 +1,7 @@
 // The second sign-up step: the profile form under its app bar, the creation's result dialogs,
 // and the way to the home tab once the new member is signed in.
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
 import { MessageDialog } from '@/app/common/MessageDialog';
@@ -10,36 +10,14 @@ import { showDialog } from '@/app/common/showDialog';
 import { goHome } from '@/app/navigation/goHome';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
-import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
-import { FormSubmitButton } from '@/features/sign_in/common/FormSubmitButton';
 import { KeyboardDismissArea } from '@/features/sign_in/common/KeyboardDismissArea';
+import { StateSubmitButton } from '@/features/sign_in/common/StateSubmitButton';
 
 import { DetailedInfoBloc } from './DetailedInfoBloc';
 import { DetailedInfoEvent } from './DetailedInfoEvent';
 import { SignUpDetailsForm } from './SignUpDetailsForm';
-
-function SubmitButton() {
-  const bloc = useBloc(DetailedInfoBloc);
-  const { status, submissionStatus } = useBlocSelector(bloc, (s) => ({
-    status: s.status,
-    submissionStatus: s.submissionStatus,
-  }));
-  const inProgress = submissionStatus === 'inProgress';
-  return (
-    <FormSubmitButton
-      testID="sign-up-details-submit"
-      label="送出"
-      enabled={status === 'validated' && !inProgress}
-      inProgress={inProgress}
-      style={styles.submit}
-      onPress={() => {
-        Keyboard.dismiss();
-        bloc.add(DetailedInfoEvent.submitted());
-      }}
-    />
-  );
-}
 
 export function SignUpDetailsView() {
   const bloc = useBloc(DetailedInfoBloc);
@@ -67,7 +45,13 @@ export function SignUpDetailsView() {
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>為維護您的會員權利，敬請完備以下資訊</Text>
           <SignUpDetailsForm />
-          <SubmitButton />
+          <StateSubmitButton
+            holder={bloc}
+            testID="sign-up-details-submit"
+            label="送出"
+            style={styles.submit}
+            onSubmit={() => bloc.add(DetailedInfoEvent.submitted())}
+          />
         </ScrollView>
       </KeyboardDismissArea>
     </View>
