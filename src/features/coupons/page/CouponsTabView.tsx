@@ -15,9 +15,12 @@ export function CouponsTabView({ index, onIndexChanged, pages }: CouponsTabViewP
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
 
+  // The first placement is immediate (the page opens on its tab); later ones slide.
   useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
+    scroller.current?.scrollTo({ x: index * width, animated: placed.current });
+    placed.current = true;
   }, [index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
