@@ -1,0 +1,41 @@
+// The body of a one-text page: starts the load when shown, then the waiting view, the text as
+// Markdown, or the failure view.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/app/common/ErrorView';
+import { LoadingView } from '@/app/common/LoadingView';
+import { useBlocState } from '@/core/bloc';
+import { MarkdownView } from '@/features/info/markdown/MarkdownView';
+
+import type { TextPageCubit } from './TextPageCubit';
+import type { TextPageState } from './TextPageState';
+
+export function TextPageView<S extends TextPageState>({ cubit }: { readonly cubit: TextPageCubit<S> }) {
+  const state: TextPageState = useBlocState(cubit);
+
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+
+  switch (state.kind) {
+    case 'success':
+      return <MarkdownView testID="information-text" text={state.data} />;
+    case 'failure':
+      return (
+        <View style={styles.centre}>
+          <ErrorView />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.centre}>
+          <LoadingView />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
