@@ -50,7 +50,7 @@ describe('App', () => {
     await showsMainView();
     await act(settle);
     fireEvent.press(screen.getByLabelText('優惠活動'));
-    expect(await screen.findByText('EventsTabPage')).toBeTruthy();
+    expect(await screen.findByTestId('events-tab-view')).toBeTruthy();
     await act(async () => {
       app.connectivity.change('none');
       await settle();

@@ -154,7 +154,7 @@ describe('appRoutes', () => {
     ['/couponInfo?couponId=C&eventId=E&viewType=1', 'applicable'],
     ['/couponInfo?couponId=C&eventId=E&viewType=2', 'usable'],
   ])('opens %s in the %s view', (location, viewType) => {
-    expect(open(location).props.values).toEqual({ viewType });
+    expect(open(location).element?.props).toEqual({ couponId: 'C', eventId: 'E', viewType });
   });
 
   it.each([
@@ -180,9 +180,9 @@ describe('appRoutes', () => {
     ['/coupons', 0],
     ['/coupons/2', 2],
   ])('opens %s on the tickets tab %i', (location, index) => {
-    const { props } = open(location);
-    expect(props.page).toBe('CouponsPage');
-    expect(props.values).toEqual({ index });
+    const { pageName, element } = open(location);
+    expect(pageName).toBe('CouponsPage');
+    expect(element?.props).toEqual({ index });
   });
 
   const otp = { id: 'A123456789', birth: '1990-01-01', mobile: '0912345678', authenticate: true, title: '登入' };

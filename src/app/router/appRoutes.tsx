@@ -1,10 +1,16 @@
 // The route table: 34 routes, three with one child each. Feature pages that are not written yet
 // stand as RoutePlaceholderPage; a feature replaces its placeholder here with its page, keeping
 // what the route reads.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { AppView } from '@/app/view/AppView';
+import { CouponsConfirmationPage } from '@/features/coupons/confirmation/CouponsConfirmationPage';
+import { CouponQrCodePage } from '@/features/coupons/e_coupon/CouponQrCodePage';
+import { CouponEventDetailsPage } from '@/features/coupons/event_details/CouponEventDetailsPage';
+import { CouponInfoPage } from '@/features/coupons/info/CouponInfoPage';
 import { CouponInfoViewType } from '@/features/coupons/info/CouponInfoViewType';
+import { CouponsPage } from '@/features/coupons/page/CouponsPage';
+import { UsedCouponInfoPage } from '@/features/coupons/used_info/UsedCouponInfoPage';
 import { EventDetailsPage } from '@/features/events/details/EventDetailsPage';
 import { EdmOnePage } from '@/features/events/edm/EdmOnePage';
 import { EdmViewer } from '@/features/events/edm/EdmViewer';
@@ -55,7 +61,7 @@ function mainView(path: string, enter?: (environment: RouteEnvironment) => void)
 /** A route with the path parameter "id" that reports a screen view naming it. */
 function withId(
   path: string,
-  page: string | ComponentType<{ readonly id: string }>,
+  page: string | ((id: string) => ReactElement),
   screenName: (id: string) => string,
 ): AnyRoute {
   return route({
@@ -64,8 +70,7 @@ function withId(
     enter: (_state, props) => reportRouteScreenView(screenName(props.id)),
     build: ({ location, id }) => {
       if (typeof page === 'string') return <RoutePlaceholderPage page={page} location={location} values={{ id }} />;
-      const Page = page;
-      return <Page id={id} />;
+      return page(id);
     },
   });
 }
@@ -98,8 +103,16 @@ export const appRoutes: readonly AnyRoute[] = [
     ],
   }),
   mainView('/events', (environment) => environment.selectTab(1)),
-  withId('/edm/:id', EdmOnePage, (id) => `線上 DM (edmId:${id})`),
-  withId('/event/:id', EventDetailsPage, (id) => `優惠活動詳情(eventId:${id})`),
+  withId(
+    '/edm/:id',
+    (id) => <EdmOnePage id={id} />,
+    (id) => `線上 DM (edmId:${id})`,
+  ),
+  withId(
+    '/event/:id',
+    (id) => <EventDetailsPage id={id} />,
+    (id) => `優惠活動詳情(eventId:${id})`,
+  ),
   plain('/shopping', 'ShoppingPage'),
   plain('/logIn', 'LogInPage'),
   plain('/memberCard', 'MemberCardPage'),
@@ -148,29 +161,31 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/coupons',
     read: (state) => ({ location: state.location, index: 0 }),
-    build: ({ location, index }) => <RoutePlaceholderPage page="CouponsPage" location={location} values={{ index }} />,
+    build: ({ index }) => <CouponsPage index={index} />,
     children: [
       route({
         path: ':index',
         read: (state) => ({ location: state.location, index: couponsIndex(state) }),
-        build: ({ location, index }) => (
-          <RoutePlaceholderPage page="CouponsPage" location={location} values={{ index }} />
-        ),
+        build: ({ index }) => <CouponsPage index={index} />,
       }),
     ],
   }),
   route({
     path: '/couponsConfirmation',
     read: (state) => ({ location: state.location, coupons: readRecordListExtra(state, UsableCoupon) }),
-    build: ({ location }) => <RoutePlaceholderPage page="CouponsConfirmationPage" location={location} />,
+    build: ({ coupons }) => <CouponsConfirmationPage coupons={coupons} />,
   }),
   route({
     path: '/eCoupon',
     read: (state) => ({ location: state.location, coupon: readRecordExtra(state, ECoupon) }),
-    build: ({ location }) => <RoutePlaceholderPage page="CouponQrCodePage" location={location} />,
+    build: ({ coupon }) => <CouponQrCodePage eCoupon={coupon} />,
   }),
   mainView('/couponEvents', (environment) => environment.requestCouponEvents()),
-  withId('/couponEvent/:id', 'CouponEventDetailsPage', (id) => `優惠券活動詳情(eventId:${id})`),
+  withId(
+    '/couponEvent/:id',
+    (id) => <CouponEventDetailsPage eventId={id} />,
+    (id) => `優惠券活動詳情(eventId:${id})`,
+  ),
   route({
     path: '/couponInfo',
     read: (state) => {
@@ -179,13 +194,13 @@ export const appRoutes: readonly AnyRoute[] = [
       const viewType = couponInfoViewType(requiredQuery(state, 'viewType'));
       return { location: state.location, couponId, eventId, viewType };
     },
-    build: ({ location, viewType }) => (
-      <RoutePlaceholderPage page="CouponInfoPage" location={location} values={{ viewType }} />
+    build: ({ couponId, eventId, viewType }) => (
+      <CouponInfoPage couponId={couponId} eventId={eventId} viewType={viewType} />
     ),
   }),
   route({
     path: '/couponHistory',
     read: (state) => ({ location: state.location, coupon: readRecordExtra(state, UsedCoupon) }),
-    build: ({ location }) => <RoutePlaceholderPage page="UsedCouponInfoPage" location={location} />,
+    build: ({ coupon }) => <UsedCouponInfoPage usedCoupon={coupon} />,
   }),
 ];

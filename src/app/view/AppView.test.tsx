@@ -26,7 +26,7 @@ describe('AppView', () => {
     await start();
     expect(screen.getByTestId('home-view')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('優惠活動'));
-    expect(await screen.findByText('EventsTabPage')).toBeTruthy();
+    expect(await screen.findByTestId('events-tab-view')).toBeTruthy();
     expect(screen.queryByTestId('home-view')).toBeNull();
     fireEvent.press(screen.getByLabelText('優惠活動'));
     fireEvent.press(screen.getByLabelText('停車服務'));
@@ -48,7 +48,7 @@ describe('AppView', () => {
   it('pushes the tickets page for a member tapping "我的票券", keeping the selected tab', async () => {
     await start({ signedIn: true });
     fireEvent.press(screen.getByLabelText('我的票券'));
-    expect(await screen.findByText('CouponsPage')).toBeTruthy();
+    expect(await screen.findByTestId('coupons-page')).toBeTruthy();
     expect(app.router.location).toBe('/coupons');
     expect(app.screenViews).toContain('我的票券');
     act(() => app.router.pop());
@@ -59,7 +59,7 @@ describe('AppView', () => {
   it('opens the member tab for a member', async () => {
     await start({ signedIn: true });
     fireEvent.press(screen.getByLabelText('會員專區'));
-    expect(await screen.findByText('MemberCenterPage')).toBeTruthy();
+    expect(await screen.findByTestId('member-center-page')).toBeTruthy();
     expect(loginDialog()).toBeNull();
   });
 
@@ -104,7 +104,7 @@ describe('AppView', () => {
   it('switches to the coupon events of the events tab when they are asked for by route', async () => {
     await start();
     act(() => app.router.go('/couponEvents'));
-    expect(await screen.findByText('EventsTabPage')).toBeTruthy();
+    expect(await screen.findByTestId('events-tab-view')).toBeTruthy();
     await act(settle);
     expect(app.linesOf('EventsBloc')).toContain('EventsBloc|800|Event: EventsEvent.navigationItemTapped(index: 3)');
     expect(app.linesOf('AppViewBloc')).toContain('AppViewBloc|800|Event: AppViewEvent.couponEventsRouted()');

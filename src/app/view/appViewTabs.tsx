@@ -5,7 +5,10 @@ import type { ReactElement } from 'react';
 
 import type { HomeBloc } from '@/home/HomeBloc';
 import { HomePage } from '@/home/HomePage';
+import { CouponEventsPage } from '@/features/coupons/events/CouponEventsPage';
 import type { EventsBloc } from '@/features/events/list/EventsBloc';
+import { EventsTabPage } from '@/features/events/list/EventsTabPage';
+import { MemberCenterPage } from '@/features/member/center/MemberCenterPage';
 import type { MemberBloc } from '@/features/member/MemberBloc';
 
 import { TabPlaceholder } from './placeholders/TabPlaceholder';
@@ -38,13 +41,13 @@ export const appViewTabs: readonly AppViewTab[] = [
     label: '優惠活動',
     icon: 0xe826,
     selectedIcon: 0xe825,
-    page: () => <TabPlaceholder page="EventsTabPage" label="優惠活動" />,
+    page: ({ eventsBloc }) => <EventsTabPage bloc={eventsBloc} couponEventsPage={CouponEventsPage} />,
   },
   {
     label: '會員專區',
     icon: 0xe82e,
     selectedIcon: 0xe82e,
-    page: () => <TabPlaceholder page="MemberCenterPage" label="會員專區" />,
+    page: ({ memberBloc }) => <MemberCenterPage memberBloc={memberBloc} />,
   },
   // The tickets tab opens a page of its own; its body is never shown.
   { label: '我的票券', icon: 0xe82b, selectedIcon: 0xe829, page: () => <></> },

@@ -30,7 +30,7 @@ export function MemberCenterView() {
     bloc.add(MemberEvent.started());
   }, [bloc]);
   return (
-    <View style={styles.page}>
+    <View testID="member-center-page" style={styles.page}>
       <MemberCenterBody />
     </View>
   );
