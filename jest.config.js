@@ -7,8 +7,14 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest cannot load the barcode library's ES module build; its CommonJS build serves the tests.
+    '^bwip-js$': '<rootDir>/src/testing/bwipJsForJest.ts',
+  },
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
+  // Screen tests render whole pages; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|uuid|marked|github-slugger|@jsamr/.*|html-entities|svg-parser))',

@@ -15,6 +15,10 @@ import { EventDetailsPage } from '@/features/events/details/EventDetailsPage';
 import { EdmOnePage } from '@/features/events/edm/EdmOnePage';
 import { EdmViewer } from '@/features/events/edm/EdmViewer';
 import { EdmsPage } from '@/features/events/edms/EdmsPage';
+import { MemberCardPage } from '@/features/member/card/MemberCardPage';
+import { MemberDataUpdatePage } from '@/features/member/data_update/MemberDataUpdatePage';
+import { MemberInvoiceCarrierPage } from '@/features/member/invoice_carrier/MemberInvoiceCarrierPage';
+import { MemberTradeHistoryPage } from '@/features/member/trade_history/MemberTradeHistoryPage';
 import { MessagesPage } from '@/features/messages/center/MessagesPage';
 import { ECoupon } from '@/models/view/coupon/ECoupon';
 import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
@@ -115,10 +119,10 @@ export const appRoutes: readonly AnyRoute[] = [
   ),
   plain('/shopping', 'ShoppingPage'),
   plain('/logIn', 'LogInPage'),
-  plain('/memberCard', 'MemberCardPage'),
-  plain('/memberDataUpdate', 'MemberDataUpdatePage'),
-  plain('/memberInvoiceCarrier', 'MemberInvoiceCarrierPage'),
-  plain('/memberTradeHistory', 'MemberTradeHistoryPage'),
+  plain('/memberCard', MemberCardPage),
+  plain('/memberDataUpdate', MemberDataUpdatePage),
+  plain('/memberInvoiceCarrier', MemberInvoiceCarrierPage),
+  plain('/memberTradeHistory', MemberTradeHistoryPage),
   route({
     path: '/signUp',
     read: (state) => state.location,

@@ -40,6 +40,8 @@ describe('MemberCardPage', () => {
   });
 
   it('shows the member, the card code in both symbologies, the countdown and the coupons', async () => {
+    // The countdown ticks in real seconds: hold time still so a slow machine cannot move it.
+    jest.useFakeTimers();
     await openCard();
     expect(screen.getByText('我的卡片')).toBeTruthy();
     expect(screen.getByText('林美華')).toBeTruthy();
