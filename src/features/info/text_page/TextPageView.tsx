@@ -1,12 +1,12 @@
 // The body of a one-text page: starts the load when shown, then the waiting view, the text as
 // Markdown, or the failure view.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { useBlocState } from '@/core/bloc';
 import { MarkdownView } from '@/features/info/markdown/MarkdownView';
+import { CentredView } from '@/features/info/tabs/CentredView';
 
 import type { TextPageCubit } from './TextPageCubit';
 import type { TextPageState } from './TextPageState';
@@ -23,19 +23,15 @@ export function TextPageView<S extends TextPageState>({ cubit }: { readonly cubi
       return <MarkdownView testID="information-text" text={state.data} />;
     case 'failure':
       return (
-        <View style={styles.centre}>
+        <CentredView>
           <ErrorView />
-        </View>
+        </CentredView>
       );
     default:
       return (
-        <View style={styles.centre}>
+        <CentredView>
           <LoadingView />
-        </View>
+        </CentredView>
       );
   }
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
