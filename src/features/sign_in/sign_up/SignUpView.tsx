@@ -1,6 +1,6 @@
 // The first sign-up step: the identity fields, the terms, the existence check with its
 // dialogs, and the ways to log in or go on without an account.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
 import { ContinueWithoutLoginButton } from '@/app/common/ContinueWithoutLoginButton';
@@ -8,18 +8,14 @@ import { MessageDialog } from '@/app/common/MessageDialog';
 import { showDialog } from '@/app/common/showDialog';
 import type { AppRouter } from '@/app/navigation/AppRouter';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
-import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { formatBirth } from '@/features/forms/formatBirth';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 import { identityFields } from '@/features/sign_in/common/identityFields';
 import { IdentityTextField } from '@/features/sign_in/common/IdentityTextField';
-import { KeyboardDismissArea } from '@/features/sign_in/common/KeyboardDismissArea';
 import { SignInLinkButton } from '@/features/sign_in/common/SignInLinkButton';
-import { SignInPicture } from '@/features/sign_in/common/SignInPicture';
-import { SignInTitle } from '@/features/sign_in/common/SignInTitle';
+import { SignInScreen } from '@/features/sign_in/common/SignInScreen';
 import { StateSubmitButton } from '@/features/sign_in/common/StateSubmitButton';
-import { StatusBarStrip } from '@/features/sign_in/common/StatusBarStrip';
 
 import { EssentialInfoBloc } from './EssentialInfoBloc';
 import { EssentialInfoEvent } from './EssentialInfoEvent';
@@ -107,22 +103,13 @@ export function SignUpView() {
   );
 
   return (
-    <View style={styles.page} testID="sign-up-page">
-      <StatusBarStrip />
-      <KeyboardDismissArea testID="sign-up-background">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <SignInPicture picture="banner" />
-          <SignInTitle title="會員註冊" />
-          <EssentialInfoForm />
-          <SignInPicture picture="bottom" />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </View>
+    <SignInScreen title="會員註冊" testID="sign-up-page">
+      <EssentialInfoForm />
+    </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { marginHorizontal: 38 },
   submit: { height: 45, padding: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MemberAreaColors.inactive, marginVertical: 12 },
