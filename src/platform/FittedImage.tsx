@@ -7,12 +7,18 @@ import type { ImageStyle, StyleProp } from 'react-native';
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export type ImagePosition = 'center' | 'top' | 'bottom' | 'left' | 'right' | 'top left' | 'top right';
 
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface FittedImageProps {
   readonly uri: string;
   readonly fit?: ImageFit;
   readonly position?: ImagePosition;
   readonly style?: StyleProp<ImageStyle>;
-  readonly onLoad?: () => void;
+  /** Called with the picture's own size in pixels, when the platform tells it. */
+  readonly onLoad?: (size: PictureSize | null) => void;
   readonly onError?: (message: string) => void;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
@@ -37,7 +43,10 @@ export function FittedImage({
       contentPosition={position}
       cachePolicy="none"
       style={style}
-      onLoad={onLoad}
+      onLoad={(event) => {
+        const { width, height } = event.source ?? {};
+        onLoad?.(width && height ? { width, height } : null);
+      }}
       onError={(event) => onError?.(event.error)}
     />
   );

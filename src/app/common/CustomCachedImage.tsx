@@ -7,7 +7,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageDownloadProgress } from '@/platform/imageCacheStore';
-import type { ImageFit, ImagePosition } from '@/platform/FittedImage';
+import type { ImageFit, ImagePosition, PictureSize } from '@/platform/FittedImage';
 import { FittedImage } from '@/platform/FittedImage';
 
 import { CircularProgress } from './CircularProgress';
@@ -29,6 +29,8 @@ export interface CustomCachedImageProps {
   readonly height?: DimensionValue;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** Called with the picture's own size once it is shown (a box that follows its proportions). */
+  readonly onPictureSize?: (size: PictureSize) => void;
 }
 
 type Phase =
@@ -65,6 +67,7 @@ export function CustomCachedImage({
   height,
   style,
   testID = 'cached-image',
+  onPictureSize,
 }: CustomCachedImageProps) {
   const manager = cacheManager ?? CustomCacheManager.instance();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading', progress: null });
@@ -96,7 +99,8 @@ export function CustomCachedImage({
     };
   }, [imageUrl, manager, pictureOpacity, progressOpacity]);
 
-  const onLoaded = () => {
+  const onLoaded = (size: PictureSize | null) => {
+    if (size) onPictureSize?.(size);
     Animated.parallel([
       Animated.timing(pictureOpacity, { toValue: 1, ...FADE_IN, useNativeDriver }),
       Animated.timing(progressOpacity, { toValue: 0, ...FADE_OUT, useNativeDriver }),
