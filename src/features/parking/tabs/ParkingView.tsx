@@ -1,0 +1,55 @@
+// The parking page's content: the four tabs under their labels, swiped or tapped. Each build
+// reloads the picture addresses, and coming back to the app refreshes the discount and coupons.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core/bloc';
+import { HorizontalPager } from '@/features/events/pager/HorizontalPager';
+import { PageController } from '@/features/events/pager/PageController';
+import { ParkingInfoCubit } from '@/features/parking/info/ParkingInfoCubit';
+import { ParkingInfoTab } from '@/features/parking/info/ParkingInfoTab';
+import { ParkingPaymentLocationTab } from '@/features/parking/info/ParkingPaymentLocationTab';
+import { ParkingRulesTab } from '@/features/parking/info/ParkingRulesTab';
+
+import { ParkingBloc } from './ParkingBloc';
+import { ParkingColors } from './ParkingColors';
+import { ParkingDiscountTab } from './ParkingDiscountTab';
+import { ParkingEvent } from './ParkingEvent';
+import { PARKING_TAB_LABELS, ParkingTabBar } from './ParkingTabBar';
+import { useAppResumed } from './useAppResumed';
+
+const TABS = [ParkingInfoTab, ParkingRulesTab, ParkingDiscountTab, ParkingPaymentLocationTab] as const;
+
+export function ParkingView() {
+  const bloc = useBloc(ParkingBloc);
+  const pictures = useBloc(ParkingInfoCubit);
+  const [controller] = useState(() => new PageController(0));
+  const [selected, setSelected] = useState(0);
+
+  // After every build, as the addresses may depend on what changed.
+  useEffect(() => pictures.load());
+  useAppResumed(() => {
+    bloc.add(ParkingEvent.refreshed());
+    console.log('refreshed parking bloc because the app is resumed');
+  });
+
+  return (
+    <View testID="parking-view" style={styles.page}>
+      <ParkingTabBar controller={controller} selected={selected} />
+      <HorizontalPager
+        testID="parking-tab-bodies"
+        controller={controller}
+        pageCount={PARKING_TAB_LABELS.length}
+        onPageChanged={setSelected}
+        renderPage={(index) => {
+          const Tab = TABS[index];
+          return Tab ? <Tab /> : null;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ParkingColors.pageBackground },
+});
