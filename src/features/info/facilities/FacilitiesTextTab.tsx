@@ -8,6 +8,7 @@ import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { MarkdownView } from '@/features/info/markdown/MarkdownView';
 import { CentredView } from '@/features/info/tabs/CentredView';
+import { InfoCard } from '@/features/info/tabs/InfoCard';
 
 import { FacilitiesCubit } from './FacilitiesCubit';
 
@@ -21,11 +22,10 @@ export function FacilitiesTextTab({ text }: { readonly text: 'data1' | 'data2' }
         <LoadingView />
       </CentredView>
     ),
-    success: (texts) => (
-      <View style={text === 'data1' ? styles.card : styles.box}>
-        <MarkdownView testID={`facilities-${text}`} text={texts[text]} />
-      </View>
-    ),
+    success: (texts) => {
+      const markdown = <MarkdownView testID={`facilities-${text}`} text={texts[text]} />;
+      return text === 'data1' ? <InfoCard>{markdown}</InfoCard> : <View style={styles.box}>{markdown}</View>;
+    },
     failure: () => (
       <CentredView>
         <ErrorView />
@@ -35,17 +35,5 @@ export function FacilitiesTextTab({ text }: { readonly text: 'data1' | 'data2' }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   box: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,13 +1,11 @@
 // One tab of "交通資訊": a white card with its picture, the waiting view before the address is
 // known, or the failure view when it cannot be made. A picture that fails to download shows the
 // image view's own failure, in its tab only.
-import { StyleSheet, View } from 'react-native';
-
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
-import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { CentredView } from '@/features/info/tabs/CentredView';
+import { InfoCard } from '@/features/info/tabs/InfoCard';
 
 import { ScrollableNetworkImage } from './ScrollableNetworkImage';
 import { TrafficCubit } from './TrafficCubit';
@@ -21,7 +19,7 @@ export function TrafficImageTab({ picture }: { readonly picture: 'imageUrl1' | '
     </CentredView>
   );
   return (
-    <View style={styles.card}>
+    <InfoCard>
       {state.when({
         initial: () => waiting,
         loading: () => waiting,
@@ -32,21 +30,6 @@ export function TrafficImageTab({ picture }: { readonly picture: 'imageUrl1' | '
           </CentredView>
         ),
       })}
-    </View>
+    </InfoCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-});
