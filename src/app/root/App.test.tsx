@@ -71,7 +71,7 @@ describe('App', () => {
     await showsMainView();
     const extra = { id: 'A123456789', birth: '1990-01-01', mobile: '0912345678', authenticate: true, title: '登入' };
     act(() => void app.router.push('/otpVerification', extra));
-    expect(await screen.findByText('OtpVerificationPage')).toBeTruthy();
+    expect(await screen.findByTestId('otp-verification-page')).toBeTruthy();
     const state = app.router.navigation.getRootState();
     const stored = JSON.stringify(state);
     for (const value of [extra.id, extra.birth, extra.mobile]) expect(stored).not.toContain(value);

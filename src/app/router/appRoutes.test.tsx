@@ -205,9 +205,9 @@ describe('appRoutes', () => {
   });
 
   it('opens "/otpVerification" with a complete extra', () => {
-    const { props, failure } = open('/otpVerification', { ...otp, brief: null, redirectedPath: '/memberCard' });
+    const { pageName, failure } = open('/otpVerification', { ...otp, brief: null, redirectedPath: '/memberCard' });
     expect(failure).toBeNull();
-    expect(props.page).toBe('OtpVerificationPage');
+    expect(pageName).toBe('OtpVerificationPage');
   });
 
   it.each([

@@ -20,6 +20,10 @@ import { MemberDataUpdatePage } from '@/features/member/data_update/MemberDataUp
 import { MemberInvoiceCarrierPage } from '@/features/member/invoice_carrier/MemberInvoiceCarrierPage';
 import { MemberTradeHistoryPage } from '@/features/member/trade_history/MemberTradeHistoryPage';
 import { MessagesPage } from '@/features/messages/center/MessagesPage';
+import { LogInPage } from '@/features/sign_in/log_in/LogInPage';
+import { OtpVerificationPage } from '@/features/sign_in/otp_verification/OtpVerificationPage';
+import { SignUpPage } from '@/features/sign_in/sign_up/SignUpPage';
+import { SignUpDetailsPage } from '@/features/sign_in/sign_up_details/SignUpDetailsPage';
 import { ECoupon } from '@/models/view/coupon/ECoupon';
 import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
 import { UsedCoupon } from '@/models/view/coupon/UsedCoupon';
@@ -118,7 +122,7 @@ export const appRoutes: readonly AnyRoute[] = [
     (id) => `優惠活動詳情(eventId:${id})`,
   ),
   plain('/shopping', 'ShoppingPage'),
-  plain('/logIn', 'LogInPage'),
+  plain('/logIn', LogInPage),
   plain('/memberCard', MemberCardPage),
   plain('/memberDataUpdate', MemberDataUpdatePage),
   plain('/memberInvoiceCarrier', MemberInvoiceCarrierPage),
@@ -126,12 +130,12 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/signUp',
     read: (state) => state.location,
-    build: (location) => <RoutePlaceholderPage page="SignUpPage" location={location} />,
+    build: () => <SignUpPage />,
     children: [
       route({
         path: 'details',
         read: (state) => ({ location: state.location, ...readSignUpDetailsExtra(state) }),
-        build: ({ location }) => <RoutePlaceholderPage page="SignUpDetailsPage" location={location} />,
+        build: ({ id, birth, mobile }) => <SignUpDetailsPage id={id} birth={birth} mobile={mobile} />,
       }),
     ],
   }),
@@ -148,7 +152,7 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/otpVerification',
     read: (state) => ({ location: state.location, ...readOtpVerificationExtra(state) }),
-    build: ({ location }) => <RoutePlaceholderPage page="OtpVerificationPage" location={location} />,
+    build: ({ location: _location, ...extra }) => <OtpVerificationPage {...extra} />,
   }),
   plain('/messages', MessagesPage),
   plain('/traffic', 'TrafficPage'),
