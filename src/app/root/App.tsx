@@ -13,6 +13,7 @@ import { getAppRouter } from '@/app/router/appRouter';
 import type { NavigationRouter } from '@/app/router/NavigationRouter';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { BlocProvider, Provider } from '@/core/bloc';
+import { ScannerCameraToken } from '@/features/scanner/scan/ScannerCameraToken';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
 import { EventsRepository } from '@/data/repositories/EventsRepository';
@@ -87,29 +88,31 @@ export function App({ authenticationRepository, platform, router = getAppRouter(
   return (
     <AppSafeAreaProvider>
       <Provider type={RootPlatformToken} value={platform}>
-        <Provider type={authenticationRepositoryToken} value={authenticationRepository}>
-          <Provider
-            type={CouponRepository}
-            create={() => new CouponRepository(authenticationRepository)}
-            dispose={(repository) => repository.dispose()}
-          >
-            <Provider type={MemberRepository} value={owned.member}>
-              <Provider type={EventsRepository} value={owned.events}>
-                <Provider type={InfoRepository} value={owned.info}>
-                  <Provider type={StoreRepository} create={() => new StoreRepository(owned.info)}>
-                    <Provider
-                      type={MessageRepository}
-                      create={() => new MessageRepository(authenticationRepository)}
-                      dispose={(repository) => repository.dispose()}
-                    >
-                      <BlocProvider
-                        type={GlobalAppBarBloc}
-                        create={() => new GlobalAppBarBloc(authenticationRepository)}
+        <Provider type={ScannerCameraToken} value={platform.scannerCamera}>
+          <Provider type={authenticationRepositoryToken} value={authenticationRepository}>
+            <Provider
+              type={CouponRepository}
+              create={() => new CouponRepository(authenticationRepository)}
+              dispose={(repository) => repository.dispose()}
+            >
+              <Provider type={MemberRepository} value={owned.member}>
+                <Provider type={EventsRepository} value={owned.events}>
+                  <Provider type={InfoRepository} value={owned.info}>
+                    <Provider type={StoreRepository} create={() => new StoreRepository(owned.info)}>
+                      <Provider
+                        type={MessageRepository}
+                        create={() => new MessageRepository(authenticationRepository)}
+                        dispose={(repository) => repository.dispose()}
                       >
-                        <BlocProvider type={AppViewBloc} create={() => new AppViewBloc(authenticationRepository)}>
-                          <RoutedApp router={router} title={APP_TITLE} />
+                        <BlocProvider
+                          type={GlobalAppBarBloc}
+                          create={() => new GlobalAppBarBloc(authenticationRepository)}
+                        >
+                          <BlocProvider type={AppViewBloc} create={() => new AppViewBloc(authenticationRepository)}>
+                            <RoutedApp router={router} title={APP_TITLE} />
+                          </BlocProvider>
                         </BlocProvider>
-                      </BlocProvider>
+                      </Provider>
                     </Provider>
                   </Provider>
                 </Provider>

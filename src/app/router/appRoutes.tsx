@@ -20,6 +20,7 @@ import { MemberDataUpdatePage } from '@/features/member/data_update/MemberDataUp
 import { MemberInvoiceCarrierPage } from '@/features/member/invoice_carrier/MemberInvoiceCarrierPage';
 import { MemberTradeHistoryPage } from '@/features/member/trade_history/MemberTradeHistoryPage';
 import { MessagesPage } from '@/features/messages/center/MessagesPage';
+import { ScannerPage } from '@/features/scanner/scan/ScannerPage';
 import { LogInPage } from '@/features/sign_in/log_in/LogInPage';
 import { OtpVerificationPage } from '@/features/sign_in/otp_verification/OtpVerificationPage';
 import { SignUpPage } from '@/features/sign_in/sign_up/SignUpPage';
@@ -163,7 +164,7 @@ export const appRoutes: readonly AnyRoute[] = [
   plain('/terms', 'TermsPage'),
   plain('/food', 'FoodPage'),
   plain('/storeSearch', 'SearchPage'),
-  plain('/scan', 'ScannerPage'),
+  plain('/scan', ScannerPage),
   plain('/appInfo', 'AppInfoPage'),
   plain('/debugInfo', 'DebugPage'),
   route({

@@ -12,6 +12,7 @@ import { App } from '@/app/root/App';
 import { consoleLogSink, setLogSink } from '@/core/logging/Logger';
 import { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { readAssetText } from '@/platform/assetText';
+import { createScannerCamera } from '@/platform/scannerCamera';
 import { createScreenBrightness } from '@/platform/screenBrightness';
 import { createUrlLauncher } from '@/platform/urlLauncher';
 
@@ -43,7 +44,12 @@ export function startApp(): Promise<void> {
     buildApp: (repository) => (
       <App
         authenticationRepository={repository}
-        platform={{ connectivity: platform.connectivity, hostLookup: platform.hostLookup, push: platform.push }}
+        platform={{
+          connectivity: platform.connectivity,
+          hostLookup: platform.hostLookup,
+          push: platform.push,
+          scannerCamera: createScannerCamera(),
+        }}
       />
     ),
   });

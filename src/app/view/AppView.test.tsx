@@ -30,7 +30,7 @@ describe('AppView', () => {
     expect(screen.queryByTestId('home-view')).toBeNull();
     fireEvent.press(screen.getByLabelText('優惠活動'));
     fireEvent.press(screen.getByLabelText('停車服務'));
-    expect(await screen.findByText('ParkingPage')).toBeTruthy();
+    expect(await screen.findByTestId('parking-view')).toBeTruthy();
     expect(app.screenViews).toEqual(['優惠活動', '優惠活動', '停車服務']);
   });
 

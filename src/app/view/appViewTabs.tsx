@@ -1,6 +1,5 @@
-// The five tabs of the main view, by index. Pages still to come stand as TabPlaceholder; a
-// feature replaces its placeholder here with its page (the home tab: HomePage of
-// src/home/HomePage.tsx; events: EventsTabPage; member: MemberCenterPage; parking: ParkingPage).
+// The five tabs of the main view, by index, with the page each shows (the tickets tab opens a
+// page of its own instead).
 import type { ReactElement } from 'react';
 
 import type { HomeBloc } from '@/home/HomeBloc';
@@ -9,9 +8,8 @@ import { CouponEventsPage } from '@/features/coupons/events/CouponEventsPage';
 import type { EventsBloc } from '@/features/events/list/EventsBloc';
 import { EventsTabPage } from '@/features/events/list/EventsTabPage';
 import { MemberCenterPage } from '@/features/member/center/MemberCenterPage';
+import { ParkingPage } from '@/features/parking/tabs/ParkingPage';
 import type { MemberBloc } from '@/features/member/MemberBloc';
-
-import { TabPlaceholder } from './placeholders/TabPlaceholder';
 
 export interface TabBlocs {
   readonly homeBloc: HomeBloc;
@@ -55,6 +53,6 @@ export const appViewTabs: readonly AppViewTab[] = [
     label: '停車服務',
     icon: 0xe81a,
     selectedIcon: 0xe819,
-    page: () => <TabPlaceholder page="ParkingPage" label="停車服務" />,
+    page: () => <ParkingPage />,
   },
 ];

@@ -25,6 +25,7 @@ import { FakeAnalytics } from '@/platform/testing/FakeAnalytics';
 import { FakeConnectivity } from '@/platform/testing/FakeConnectivity';
 import { FakeHostLookup } from '@/platform/testing/FakeHostLookup';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
+import { FakeScannerCamera } from '@/platform/testing/FakeScannerCamera';
 import { FakePushMessaging } from '@/platform/testing/FakePushMessaging';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { captureLogs } from '@/testing/captureLogs';
@@ -45,6 +46,7 @@ export class AppHarness {
   readonly connectivity = new FakeConnectivity();
   readonly hostLookup = new FakeHostLookup();
   readonly push = new FakePushMessaging();
+  readonly scannerCamera = new FakeScannerCamera();
   readonly localNotifications = new FakeLocalNotifications();
   readonly analytics = new FakeAnalytics();
   readonly launcher = new FakeUrlLauncher();
@@ -77,7 +79,12 @@ export class AppHarness {
     const view = render(
       <App
         authenticationRepository={this.repository}
-        platform={{ connectivity: this.connectivity, hostLookup: this.hostLookup, push: this.push }}
+        platform={{
+          connectivity: this.connectivity,
+          hostLookup: this.hostLookup,
+          push: this.push,
+          scannerCamera: this.scannerCamera,
+        }}
         router={this.router}
       />,
     );
