@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
+import { appConfig } from '@/app/config/AppConfig';
+import { setUrlLauncher } from '@/app/common/urlLaunching';
+import { packageInfoKey } from '@/app/services/serviceKeys';
+import { Provider } from '@/core/bloc';
+import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
+import type { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
+import { serviceLocator } from '@/platform/serviceLocator';
+import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
+import { captureLogs } from '@/testing/captureLogs';
+import type { CapturedLogs } from '@/testing/captureLogs';
+import { FakeAccountAuthentication } from '@/testing/FakeAccountAuthentication';
+import { FakeAppRouter } from '@/testing/FakeAppRouter';
+import { renderWithShell } from '@/testing/renderWithShell';
+
+import { AppInfoPage } from './AppInfoPage';
+
+let authentication: FakeAccountAuthentication;
+let launcher: FakeUrlLauncher;
+let logs: CapturedLogs;
+
+beforeEach(() => {
+  logs = captureLogs();
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
+  serviceLocator.register(packageInfoKey, {
+    appName: 'app',
+    packageName: 'tw.test',
+    version: '2.3.4',
+    buildNumber: '7',
+  });
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  setUrlLauncher(null);
+  logs.restore();
+});
+
+function openAppInfo(status: AuthenticationStatus = 'authenticated') {
+  authentication = new FakeAccountAuthentication(status);
+  const router = new FakeAppRouter('/');
+  void router.push('/appInfo');
+  renderWithShell(
+    <Provider type={authenticationRepositoryToken} value={authentication as unknown as AuthenticationRepository}>
+      <AppInfoPage />
+    </Provider>,
+    router,
+  );
+  return router;
+}
+
+const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const dialog = (testID: string) => within(screen.getByTestId(testID));
+const buttonsOf = (testID: string) =>
+  dialog(testID)
+    .getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel));
+
+async function openDeleteConfirmation() {
+  await tap('刪除帳號');
+  await act(async () => fireEvent.press(dialog('delete-account-dialog').getByRole('button', { name: '確定' })));
+}
+
+describe('the app information page', () => {
+  it('shows only the version to a guest', () => {
+    openAppInfo('unauthenticated');
+    expect(screen.getByText('關於APP')).toBeTruthy();
+    expect(screen.getByText('版本編號')).toBeTruthy();
+    expect(screen.getByText('2.3.4')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '登出' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '刪除帳號' })).toBeNull();
+  });
+
+  it('logs the member out after "確定" and lands on the home tab', async () => {
+    const router = openAppInfo();
+    await tap('登出');
+    expect(dialog('log-out-dialog').getByText('確定要登出嗎？')).toBeTruthy();
+    expect(buttonsOf('log-out-dialog')).toEqual(['確定', '取消']);
+    await act(async () => fireEvent.press(dialog('log-out-dialog').getByRole('button', { name: '確定' })));
+    expect(authentication.calls).toEqual(['logOut']);
+    expect(router.calls.at(-1)).toEqual({ op: 'go', location: '/home', extra: undefined });
+    expect(screen.queryByTestId('log-out-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['取消', () => fireEvent.press(screen.getByRole('button', { name: '取消' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('closes each dialog on %s without effect', async (_name, dismiss) => {
+    const router = openAppInfo();
+    for (const [row, testID] of [
+      ['登出', 'log-out-dialog'],
+      ['刪除帳號', 'delete-account-dialog'],
+    ] as const) {
+      await tap(row);
+      await act(async () => dismiss());
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    await openDeleteConfirmation();
+    await act(async () => dismiss());
+    expect(screen.queryByTestId('delete-account-confirm-dialog')).toBeNull();
+    expect(authentication.calls).toEqual([]);
+    expect(router.locations).toEqual(['/', '/appInfo']);
+  });
+
+  it('deletes the account only after the notice and the confirmation, then lands on the home tab', async () => {
+    const router = openAppInfo();
+    await tap('刪除帳號');
+    const notice = dialog('delete-account-dialog');
+    expect(notice.getByText('注意事項')).toBeTruthy();
+    expect(notice.getByText(/^刪除帳號後將無法使用各項會員功能/).props.children).toBe(
+      '刪除帳號後將無法使用各項會員功能，且所累積之點數及相關優惠將同時失效，恕不接受事後申請追溯及補發。相關規定與會員權益請於澄嶺雅集館網站查詢。\n',
+    );
+    expect(buttonsOf('delete-account-dialog')).toEqual(['確定', '取消']);
+    await act(async () => fireEvent.press(notice.getByRole('button', { name: '確定' })));
+    expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
+    expect(dialog('delete-account-confirm-dialog').getByText('確定要刪除帳號嗎？')).toBeTruthy();
+    expect(authentication.calls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '確定' })));
+    expect(authentication.calls).toEqual(['unregister']);
+    expect(router.calls.at(-1)).toEqual({ op: 'go', location: '/home', extra: undefined });
+    expect(screen.queryByTestId('delete-account-confirm-dialog')).toBeNull();
+  });
+
+  it('says the account was not deleted when the server refuses, leaving the member signed in and the dialog open', async () => {
+    const router = openAppInfo();
+    authentication.unregisterFailure = new Error('unreachable');
+    await openDeleteConfirmation();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '確定' })));
+    expect(dialog('message-dialog').getByText('刪除帳號失敗，請稍後再試')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '我知道了' })));
+    expect(screen.getByText('確定要刪除帳號嗎？')).toBeTruthy();
+    expect(authentication.currentStatus).toBe('authenticated');
+    expect(router.locations).toEqual(['/', '/appInfo']);
+    expect(logs.lines()).toContain('DeleteAccountConfirmDialog|900|Failed to unregister: Error');
+  });
+
+  it('asks the server once however often "確定" is tapped while it answers', async () => {
+    openAppInfo();
+    await openDeleteConfirmation();
+    const release = authentication.hold();
+    const confirm = screen.getByRole('button', { name: '確定' });
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => release());
+    expect(authentication.calls).toEqual(['unregister']);
+  });
+
+  it.each([
+    [
+      'opens the member rules in the in-app browser',
+      null,
+      [{ how: 'inAppBrowser', url: `${appConfig.webBaseUrl}/vela_apply.php` }],
+    ],
+    ['logs a launch that fails and keeps the notice open', new Error('no browser'), []],
+  ])('%s', async (_name, failure, opened) => {
+    openAppInfo();
+    launcher.failWith = failure;
+    await tap('刪除帳號');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: '查詢會員權益與規章' })));
+    expect(launcher.opened).toEqual(opened);
+    expect(appConfig.webBaseUrl).toMatch(/^https:\/\//);
+    expect(screen.getByTestId('delete-account-dialog')).toBeTruthy();
+    expect(logs.lines().filter((l) => l.startsWith('_DeleteAccountDialog'))).toEqual(
+      failure ? [`_DeleteAccountDialog|900|Unable to launch ${appConfig.webBaseUrl}/vela_apply.php`] : [],
+    );
+  });
+
+  it('opens the debug page at the fifteenth tap on the label, and again after fifteen more', async () => {
+    const router = openAppInfo('unauthenticated');
+    const tapLabel = (times: number) => {
+      for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name: '版本編號' }));
+    };
+    fireEvent.press(screen.getByTestId('app-version'));
+    tapLabel(14);
+    expect(router.pushed).toEqual(['/appInfo']);
+    tapLabel(1);
+    expect(router.pushed).toEqual(['/appInfo', '/debugInfo']);
+    tapLabel(14);
+    expect(router.pushed).toHaveLength(2);
+    tapLabel(1);
+    expect(router.pushed).toEqual(['/appInfo', '/debugInfo', '/debugInfo']);
+  });
+});
