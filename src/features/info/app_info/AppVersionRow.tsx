@@ -7,9 +7,9 @@ import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { packageInfoKey } from '@/app/services/serviceKeys';
 import { serviceLocator } from '@/platform/serviceLocator';
 
-const TAPS_TO_DEBUG = 15;
-
 import { infoListRow } from './infoListRow';
+
+const TAPS_TO_DEBUG = 15;
 
 export function AppVersionRow() {
   const router = useAppRouter();
