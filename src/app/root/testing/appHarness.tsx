@@ -15,12 +15,15 @@ import {
   localNotificationsKey,
   packageInfoKey,
   updateCheckFlagsKey,
+  fillerCacheManagerKey,
 } from '@/app/services/serviceKeys';
 import { UpdateCheckFlags } from '@/app/services/UpdateCheckFlags';
 import { installBlocObserver } from '@/core/bloc';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { ok, settle, TestDevice } from '@/data/repositories/testing/TestDevice';
 import { serviceLocator } from '@/platform/serviceLocator';
+import { FakeImageCacheStore } from '@/platform/testing/FakeImageCacheStore';
+import { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { FakeAnalytics } from '@/platform/testing/FakeAnalytics';
 import { FakeConnectivity } from '@/platform/testing/FakeConnectivity';
 import { FakeHostLookup } from '@/platform/testing/FakeHostLookup';
@@ -68,6 +71,7 @@ export class AppHarness {
       buildNumber: '1',
     });
     serviceLocator.register(updateCheckFlagsKey, this.flags);
+    serviceLocator.register(fillerCacheManagerKey, new FillerCacheManager(new FakeImageCacheStore()));
     setAppAnalytics(this.analytics);
     setUrlLauncher(this.launcher);
     installBlocObserver(new AppBlocObserver());
