@@ -51,6 +51,12 @@ describe('the store details page', () => {
     expect(router.locations).toEqual(['/shopping']);
   });
 
+  it('reads 回上一頁 for a route without a label', async () => {
+    renderStoresPage(<StoreDetailsPage id="11" backButtonText={null} />, info);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: '回上一頁' })).toBeTruthy();
+  });
+
   it('reads 回上一頁 without a label, and shows no telephone and an empty picture area when there are none', async () => {
     info.stores.set('11', detailsOf('11', { tel: '', pic: '' }));
     await openStore();

@@ -10,7 +10,7 @@ export interface StoreDetailsPageProps {
   /** The store id of the path, decoded. */
   readonly id: string;
   /** "backButtonText" of the route's extra, when there is one. */
-  readonly backButtonText?: string;
+  readonly backButtonText?: string | null;
 }
 
 export function StoreDetailsPage({ id, backButtonText }: StoreDetailsPageProps) {

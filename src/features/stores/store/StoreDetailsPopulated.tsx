@@ -16,7 +16,7 @@ import { StoreInfo } from './StoreInfo';
 
 export interface StoreDetailsPopulatedProps {
   readonly storeData: StoreData;
-  readonly backButtonText?: string;
+  readonly backButtonText?: string | null;
 }
 
 /** The empty area in place of a missing picture; a failure is printed once, for developers. */

@@ -13,7 +13,7 @@ import { StoreDetailsBloc } from './StoreDetailsBloc';
 import { StoreDetailsEvent } from './StoreDetailsEvent';
 import { StoreDetailsPopulated } from './StoreDetailsPopulated';
 
-export function StoreDetailsView({ backButtonText }: { readonly backButtonText?: string }) {
+export function StoreDetailsView({ backButtonText }: { readonly backButtonText?: string | null }) {
   const bloc = useBloc(StoreDetailsBloc);
   const state = useBlocState(bloc);
 
