@@ -57,11 +57,10 @@ test('opens the drawer from the bar and closes it from its scrim', async ({ page
   await expect(page.getByTestId('global-drawer')).toBeHidden();
 });
 
-test('opens "/store/5" from its address and keeps the address in the browser', async ({ page }) => {
-  await page.goto('/store/5');
-  await expect(page.getByText('path: /store/5')).toBeVisible();
-  await expect(page.getByText('StoreDetailsPage')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/store/5');
+test('opens "/store/1101" from its address and keeps the address in the browser', async ({ page }) => {
+  await page.goto('/store/1101');
+  await expect(page.getByText('資生堂 SHISEIDO').first()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/store/1101');
 });
 
 test('pushes a page from the drawer, shows its address, and comes back with the browser', async ({ page }) => {
@@ -69,7 +68,7 @@ test('pushes a page from the drawer, shows its address, and comes back with the 
   await expect(mainView(page)).toBeVisible();
   await page.getByTestId('open-drawer').click();
   await page.getByTestId('drawer-menu-shopping').click();
-  await expect(page.getByText('ShoppingPage')).toBeVisible();
+  await expect(page.getByText('品牌導覽').first()).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/shopping');
   await page.goBack();
   await expect(mainView(page)).toBeVisible();

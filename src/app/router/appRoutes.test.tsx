@@ -9,7 +9,6 @@ import type { CapturedLogs } from '@/testing/captureLogs';
 
 import { errorRoute } from './appRouter';
 import { appRoutes } from './appRoutes';
-import { RoutePlaceholderPage } from './placeholders/RoutePlaceholderPage';
 import type { RouteEnvironment } from './RouteDefinition';
 import { resolvePage } from './resolvePage';
 
@@ -52,11 +51,9 @@ function open(location: string, extra?: unknown) {
   return { page, element, props, failure, calls, pageName: pageNameOf(element) };
 }
 
-/** The page a route built: a written page by its component, one still to come by its placeholder. */
+/** The page a route built, by its component's name. */
 function pageNameOf(element: ReactElement | null): string | undefined {
-  if (!element) return undefined;
-  if (element.type === RoutePlaceholderPage) return (element.props as { page: string }).page;
-  return typeof element.type === 'function' ? element.type.name : undefined;
+  return typeof element?.type === 'function' ? element.type.name : undefined;
 }
 
 const screenViews = () =>
@@ -136,8 +133,8 @@ describe('appRoutes', () => {
         throw new Error('analytics is down');
       },
     });
-    const { props } = open('/store/5');
-    expect(props.values).toEqual({ id: '5' });
+    const { element } = open('/store/5');
+    expect(element?.props).toMatchObject({ id: '5' });
     expect(routerLines()).toEqual(['router|0|Error: analytics is down']);
   });
 

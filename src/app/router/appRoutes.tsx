@@ -1,6 +1,5 @@
-// The route table: 34 routes, three with one child each. Feature pages that are not written yet
-// stand as RoutePlaceholderPage; a feature replaces its placeholder here with its page, keeping
-// what the route reads.
+// The route table: 34 routes, three with one child each. Each route reads what its page needs
+// from the navigation (path and query parameters, the checked extra) and builds the page.
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppView } from '@/app/view/AppView';
@@ -20,6 +19,18 @@ import { MemberDataUpdatePage } from '@/features/member/data_update/MemberDataUp
 import { MemberInvoiceCarrierPage } from '@/features/member/invoice_carrier/MemberInvoiceCarrierPage';
 import { MemberTradeHistoryPage } from '@/features/member/trade_history/MemberTradeHistoryPage';
 import { MessagesPage } from '@/features/messages/center/MessagesPage';
+import { ShoppingPage } from '@/features/stores/shopping/ShoppingPage';
+import { TrafficPage } from '@/features/info/traffic/TrafficPage';
+import { AboutPage } from '@/features/info/about/AboutPage';
+import { PrivacyPolicyPage } from '@/features/info/privacy_policy/PrivacyPolicyPage';
+import { FacilitiesPage } from '@/features/info/facilities/FacilitiesPage';
+import { MemberBenefitsPage } from '@/features/info/member_benefits/MemberBenefitsPage';
+import { TermsPage } from '@/features/info/terms/TermsPage';
+import { FoodPage } from '@/features/stores/food/FoodPage';
+import { SearchPage } from '@/features/stores/search/SearchPage';
+import { AppInfoPage } from '@/features/info/app_info/AppInfoPage';
+import { DebugPage } from '@/features/info/app_info/DebugPage';
+import { StoreDetailsPage } from '@/features/stores/store/StoreDetailsPage';
 import { ScannerPage } from '@/features/scanner/scan/ScannerPage';
 import { LogInPage } from '@/features/sign_in/log_in/LogInPage';
 import { OtpVerificationPage } from '@/features/sign_in/otp_verification/OtpVerificationPage';
@@ -30,7 +41,6 @@ import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
 import { UsedCoupon } from '@/models/view/coupon/UsedCoupon';
 import { Edm } from '@/models/view/edm/Edm';
 
-import { RoutePlaceholderPage } from './placeholders/RoutePlaceholderPage';
 import {
   readOtpVerificationExtra,
   readRecordExtra,
@@ -44,16 +54,12 @@ import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
 import { route } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
-/** A route whose page takes nothing from the navigation (a name stands for a page still to come). */
-function plain(path: string, page: string | ComponentType): AnyRoute {
+/** A route whose page takes nothing from the navigation. */
+function plain(path: string, Page: ComponentType): AnyRoute {
   return route({
     path,
     read: (state) => state.location,
-    build: (location) => {
-      if (typeof page === 'string') return <RoutePlaceholderPage page={page} location={location} />;
-      const Page = page;
-      return <Page />;
-    },
+    build: () => <Page />,
   });
 }
 
@@ -68,19 +74,12 @@ function mainView(path: string, enter?: (environment: RouteEnvironment) => void)
 }
 
 /** A route with the path parameter "id" that reports a screen view naming it. */
-function withId(
-  path: string,
-  page: string | ((id: string) => ReactElement),
-  screenName: (id: string) => string,
-): AnyRoute {
+function withId(path: string, page: (id: string) => ReactElement, screenName: (id: string) => string): AnyRoute {
   return route({
     path,
     read: (state) => ({ location: state.location, id: state.pathParameters.id ?? '' }),
     enter: (_state, props) => reportRouteScreenView(screenName(props.id)),
-    build: ({ location, id }) => {
-      if (typeof page === 'string') return <RoutePlaceholderPage page={page} location={location} values={{ id }} />;
-      return page(id);
-    },
+    build: ({ id }) => page(id),
   });
 }
 
@@ -122,7 +121,7 @@ export const appRoutes: readonly AnyRoute[] = [
     (id) => <EventDetailsPage id={id} />,
     (id) => `優惠活動詳情(eventId:${id})`,
   ),
-  plain('/shopping', 'ShoppingPage'),
+  plain('/shopping', ShoppingPage),
   plain('/logIn', LogInPage),
   plain('/memberCard', MemberCardPage),
   plain('/memberDataUpdate', MemberDataUpdatePage),
@@ -148,7 +147,7 @@ export const appRoutes: readonly AnyRoute[] = [
       backButtonText: readStoreBackButtonText(state),
     }),
     enter: (_state, props) => reportRouteScreenView(`店家詳情(storeId:${props.id})`),
-    build: ({ location, id }) => <RoutePlaceholderPage page="StoreDetailsPage" location={location} values={{ id }} />,
+    build: ({ id, backButtonText }) => <StoreDetailsPage id={id} backButtonText={backButtonText} />,
   }),
   route({
     path: '/otpVerification',
@@ -156,17 +155,17 @@ export const appRoutes: readonly AnyRoute[] = [
     build: ({ location: _location, ...extra }) => <OtpVerificationPage {...extra} />,
   }),
   plain('/messages', MessagesPage),
-  plain('/traffic', 'TrafficPage'),
-  plain('/about', 'AboutPage'),
-  plain('/privacyPolicy', 'PrivacyPolicyPage'),
-  plain('/facilities', 'FacilitiesPage'),
-  plain('/memberBenefits', 'MemberBenefitsPage'),
-  plain('/terms', 'TermsPage'),
-  plain('/food', 'FoodPage'),
-  plain('/storeSearch', 'SearchPage'),
+  plain('/traffic', TrafficPage),
+  plain('/about', AboutPage),
+  plain('/privacyPolicy', PrivacyPolicyPage),
+  plain('/facilities', FacilitiesPage),
+  plain('/memberBenefits', MemberBenefitsPage),
+  plain('/terms', TermsPage),
+  plain('/food', FoodPage),
+  plain('/storeSearch', SearchPage),
   plain('/scan', ScannerPage),
-  plain('/appInfo', 'AppInfoPage'),
-  plain('/debugInfo', 'DebugPage'),
+  plain('/appInfo', AppInfoPage),
+  plain('/debugInfo', DebugPage),
   route({
     path: '/coupons',
     read: (state) => ({ location: state.location, index: 0 }),
