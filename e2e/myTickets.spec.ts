@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fixtureMember, signInThroughUi } from './signInThroughUi';
+import { fixtureMember, fixtureText, signInThroughUi } from './signInThroughUi';
 
 const couponTab = (page: Page, label: string) => page.getByTestId('coupons-page').getByRole('tab', { name: label });
 
@@ -14,7 +14,7 @@ async function expectTitles(list: Locator, titles: readonly string[]) {
 test('opens "我的票券" from the bottom bar and shows each tab\'s coupons of the member', async ({ page, control }) => {
   await signInThroughUi(page, control);
   const wallet = control.state.world.coupons.wallets[fixtureMember(control).uinfo.uid]!;
-  const titlesOf = (coupons: readonly { couponTitle?: unknown }[]) => coupons.map((c) => String(c.couponTitle));
+  const titlesOf = (coupons: readonly { couponTitle?: unknown }[]) => coupons.map((c) => fixtureText(c.couponTitle));
 
   await page.getByRole('tab', { name: '我的票券' }).click();
   await expect(page.getByTestId('coupons-page')).toBeVisible();
@@ -29,7 +29,7 @@ test('opens "我的票券" from the bottom bar and shows each tab\'s coupons of 
   const applicable = page.getByTestId('applicable-coupons');
   await expectTitles(applicable, titlesOf(wallet.applicable));
   await expect(page.getByTestId('applicable-coupon-0-claim')).toBeInViewport();
-  await expect(usable.getByText(String(wallet.usable[0]!.couponTitle))).not.toBeInViewport();
+  await expect(usable.getByText(fixtureText(wallet.usable[0]!.couponTitle))).not.toBeInViewport();
 
   await couponTab(page, '已使用').click();
   const used = page.getByTestId('used-coupons');

@@ -12,6 +12,12 @@ const typedBirth = (birth: string) => birth.replaceAll('-', '');
 /** "0912345678" as the code page shows where the code went: "0912-345-678". */
 const groupedMobile = (mobile: string) => `${mobile.slice(0, 4)}-${mobile.slice(4, 7)}-${mobile.slice(7)}`;
 
+/** A text of a fixture record, which the fixture files keep as strings. */
+export function fixtureText(value: unknown): string {
+  if (typeof value !== 'string') throw new Error(`Not a fixture text: ${JSON.stringify(value)}`);
+  return value;
+}
+
 export function fixtureMember(control: StandInControl, index = 0): MemberFixture {
   const member = control.state.world.members.members[index];
   if (!member) throw new Error(`The fixture world has no member ${index}`);
@@ -35,6 +41,6 @@ export async function signInThroughUi(page: Page, control: StandInControl, membe
   await page.getByTestId('message-dialog-acknowledge').click();
 
   await expect(page.getByTestId('member-summary-card')).toBeVisible();
-  await expect(page.getByTestId('member-summary-card')).toContainText(String(member.uinfo.name));
+  await expect(page.getByTestId('member-summary-card')).toContainText(fixtureText(member.uinfo.name));
   return member;
 }
