@@ -1,9 +1,12 @@
-// Stands in for CustomCachedImage in the store pages' tests: a box that names its address, and
-// for an address holding "broken" the failure the real view would show (the caller's error view,
-// else ImageErrorView). Use: jest.mock('@/app/common/CustomCachedImage', () =>
+// Stands in for CustomCachedImage in the store and information pages' tests: a box that names its
+// address and takes the size it is given; for an address holding "broken" the failure the real
+// view would show (the caller's error view, else ImageErrorView); for one holding "tall" it
+// reports a picture of 400 × 800 once shown. Use: jest.mock('@/app/common/CustomCachedImage', () =>
 // jest.requireActual<object>('@/testing/StubStoresCachedImage')).
 import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { ImageErrorView } from '@/app/common/ImageErrorView';
 
@@ -14,6 +17,9 @@ export interface StubCachedImageProps {
   readonly errorBuilder?: (url: string, error: unknown) => ReactNode;
   readonly cacheManager?: unknown;
   readonly testID?: string;
+  readonly width?: DimensionValue;
+  readonly height?: DimensionValue;
+  readonly onPictureSize?: (size: { width: number; height: number }) => void;
 }
 
 export function CustomCachedImage({
@@ -21,8 +27,18 @@ export function CustomCachedImage({
   errorBuilder,
   cacheManager,
   testID = 'cached-image',
+  width,
+  height,
+  onPictureSize,
 }: StubCachedImageProps) {
-  if (imageUrl.includes('broken')) {
+  const broken = imageUrl.includes('broken');
+  // Like the real view, the size is told once per picture shown, not on every redraw.
+  const tell = useRef(onPictureSize);
+  tell.current = onPictureSize;
+  useEffect(() => {
+    if (!broken && imageUrl.includes('tall')) tell.current?.({ width: 400, height: 800 });
+  }, [broken, imageUrl]);
+  if (broken) {
     return (
       <View testID={testID}>{errorBuilder ? errorBuilder(imageUrl, BROKEN_PICTURE_ERROR) : <ImageErrorView />}</View>
     );
@@ -32,6 +48,7 @@ export function CustomCachedImage({
       testID={testID}
       accessibilityLabel={imageUrl}
       accessibilityHint={cacheManager === undefined ? 'default cache' : 'own cache'}
+      style={{ width, height }}
     />
   );
 }

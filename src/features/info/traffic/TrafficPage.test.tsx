@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { fillerCacheManagerKey } from '@/app/services/serviceKeys';
@@ -47,5 +48,13 @@ describe('the traffic page', () => {
     expect(tabShows(1, '無法載入圖片')).toBe(true);
     expect(tabShows(0, '無法載入圖片')).toBe(false);
     expect(screen.queryByText('發生錯誤，請重新整理頁面')).toBeNull();
+  });
+
+  it('shows a picture at the full width of its card, as tall as its proportions make it', async () => {
+    renderInfoPage(<TrafficPage />, { ...ADDRESSES, trafficImage1Url: 'https://api.test.example/img/tall_1.jpg' });
+    await act(async () => {});
+    const picture = screen.getByTestId('cached-image');
+    await act(async () => fireEvent(picture.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } }));
+    expect(StyleSheet.flatten(screen.getByTestId('cached-image').props.style)).toEqual({ width: '100%', height: 600 });
   });
 });

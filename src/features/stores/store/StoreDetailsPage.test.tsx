@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUrlLauncher } from '@/app/common/urlLaunching';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
@@ -63,6 +64,13 @@ describe('the store details page', () => {
     expect(screen.getByRole('button', { name: '回上一頁' })).toBeTruthy();
     expect(screen.queryByTestId('store-info-tel')).toBeNull();
     expect(screen.getByTestId('store-details-empty-picture')).toBeTruthy();
+  });
+
+  it('shows the picture across the width at its own proportions', async () => {
+    info.stores.set('11', detailsOf('11', { pic: 'https://img.example/tall_11.jpg' }));
+    await openStore();
+    const box = StyleSheet.flatten(screen.getByTestId('store-details-picture').props.style as object);
+    expect(box).toMatchObject({ width: '100%', aspectRatio: 0.5 });
   });
 
   it('dials the number without its blanks and shows it as stored', async () => {

@@ -1,6 +1,6 @@
 // The loaded store: its picture (or an empty 16:9 area), name, place and telephone, description
 // and the button back to the page it was opened from, with the back-to-top button over them.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
@@ -27,21 +27,26 @@ function EmptyPicture({ url, error }: { readonly url?: string; readonly error?: 
   return <View testID="store-details-empty-picture" style={styles.picture} />;
 }
 
+/** The picture across the width at its own proportions, 16:9 until they are known. */
+function StorePicture({ url }: { readonly url: string }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  return (
+    <View testID="store-details-picture" style={[styles.picture, ratio !== null && { aspectRatio: ratio }]}>
+      <CustomCachedImage
+        imageUrl={url}
+        errorBuilder={(failed, error) => <EmptyPicture url={failed} error={error} />}
+        onPictureSize={(size) => setRatio(size.width / size.height)}
+      />
+    </View>
+  );
+}
+
 export function StoreDetailsPopulated({ storeData, backButtonText }: StoreDetailsPopulatedProps) {
   const router = useAppRouter();
   const label = backButtonText ?? '回上一頁';
   return (
     <BackToTopScrollView testID="store-details-content" contentContainerStyle={styles.content}>
-      {storeData.pic ? (
-        <View style={styles.picture}>
-          <CustomCachedImage
-            imageUrl={storeData.pic}
-            errorBuilder={(url, error) => <EmptyPicture url={url} error={error} />}
-          />
-        </View>
-      ) : (
-        <EmptyPicture />
-      )}
+      {storeData.pic ? <StorePicture url={storeData.pic} /> : <EmptyPicture />}
       <Text style={styles.name}>{storeData.name}</Text>
       <StoreInfo place={storeData.place} tel={storeData.tel} />
       <View style={styles.divider} />
