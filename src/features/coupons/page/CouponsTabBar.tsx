@@ -23,7 +23,7 @@ export function CouponsTabBar({ index, onSelected }: CouponsTabBarProps) {
           testID={`coupons-tab-${i}`}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onSelected(i)}
           style={[styles.tab, i === index && styles.selected]}
         >

@@ -32,7 +32,7 @@ export function EventsTabBar({ controller, selected, onTabPressed }: EventsTabBa
           testID={`events-tab-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           android_ripple={{ color: 'rgba(230, 0, 18, 0.12)' }}
           onPress={() => onTabPressed(index)}
           style={styles.tab}

@@ -24,7 +24,7 @@ export function TradeHistoryTabBar({ shownTab, onTap }: TradeHistoryTabBarProps)
             testID={`trade-history-tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onTap(index)}
           >

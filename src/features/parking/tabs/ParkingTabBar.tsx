@@ -45,7 +45,7 @@ export function ParkingTabBar({ controller, selected }: ParkingTabBarProps) {
           testID={`parking-tab-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onTapped(index)}
           style={[styles.tab, index === selected && styles.selectedTab]}
         >
