@@ -182,7 +182,8 @@ describe('AppApiClient.post', () => {
     const client = new AppApiClient('A', '/tmp', BASE, { clock, fetch: backend.fetch });
     const cyclic: Record<string, unknown> = { appid: 'A' };
     cyclic.self = cyclic;
-    await expect(client.post('/login', cyclic)).rejects.toBeInstanceOf(RangeError);
+    // By name: the stack overflow may be raised in another realm than the test's RangeError.
+    await expect(client.post('/login', cyclic)).rejects.toHaveProperty('name', 'RangeError');
     expect(logs.records).toHaveLength(0);
   });
 });
