@@ -1,5 +1,6 @@
 // The cancel/confirm row of the app's confirmation dialogs: "取消" filled at the left, "確定"
-// outlined at the right, disabled while there is nothing to confirm.
+// outlined at the right (or the other way round where a dialog asks for it), "確定" disabled
+// while there is nothing to confirm.
 import { StyleSheet, View } from 'react-native';
 
 import { filledButtonStyle, outlinedButtonStyle } from '@/app/theme/AppTheme';
@@ -9,26 +10,34 @@ import { RaisedButton } from './RaisedButton';
 export interface DialogButtonRowProps {
   readonly onConfirm?: () => void;
   readonly onCancel: () => void;
+  /** "confirmFirst" puts "確定" at the left (the account dialogs). */
+  readonly order?: 'cancelFirst' | 'confirmFirst';
 }
 
-export function DialogButtonRow({ onConfirm, onCancel }: DialogButtonRowProps) {
+export function DialogButtonRow({ onConfirm, onCancel, order = 'cancelFirst' }: DialogButtonRowProps) {
+  const cancel = (
+    <RaisedButton
+      testID="dialog-cancel"
+      label="取消"
+      buttonStyle={filledButtonStyle}
+      onPress={onCancel}
+      style={styles.button}
+    />
+  );
+  const confirm = (
+    <RaisedButton
+      testID="dialog-confirm"
+      label="確定"
+      buttonStyle={outlinedButtonStyle}
+      onPress={onConfirm}
+      style={styles.button}
+    />
+  );
   return (
     <View style={styles.row}>
-      <RaisedButton
-        testID="dialog-cancel"
-        label="取消"
-        buttonStyle={filledButtonStyle}
-        onPress={onCancel}
-        style={styles.button}
-      />
+      {order === 'cancelFirst' ? cancel : confirm}
       <View style={styles.gap} />
-      <RaisedButton
-        testID="dialog-confirm"
-        label="確定"
-        buttonStyle={outlinedButtonStyle}
-        onPress={onConfirm}
-        style={styles.button}
-      />
+      {order === 'cancelFirst' ? confirm : cancel}
     </View>
   );
 }

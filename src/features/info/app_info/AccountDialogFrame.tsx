@@ -1,11 +1,10 @@
 // The frame of the account dialogs: their content above the "確定" / "取消" row.
+import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '@/app/common/closeDialog';
 import { DialogFrame } from '@/app/common/DialogFrame';
-
-import { ConfirmCancelRow } from './ConfirmCancelRow';
 
 export interface AccountDialogFrameProps {
   readonly testID: string;
@@ -18,7 +17,7 @@ export function AccountDialogFrame({ testID, onConfirm, children }: AccountDialo
     <DialogFrame testID={testID} insetHorizontal={40} insetVertical={24}>
       <View style={styles.content}>{children}</View>
       <View style={styles.gap} />
-      <ConfirmCancelRow onConfirm={onConfirm} onCancel={closeDialog} />
+      <DialogButtonRow order="confirmFirst" onConfirm={onConfirm} onCancel={closeDialog} />
     </DialogFrame>
   );
 }
