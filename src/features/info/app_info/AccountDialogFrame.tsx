@@ -1,9 +1,9 @@
 // The frame of the account dialogs: their content above the "確定" / "取消" row.
-import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '@/app/common/closeDialog';
+import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import { DialogFrame } from '@/app/common/DialogFrame';
 
 export interface AccountDialogFrameProps {
