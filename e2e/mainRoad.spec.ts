@@ -68,7 +68,7 @@ test('pushes a page from the drawer, shows its address, and comes back with the 
   await expect(mainView(page)).toBeVisible();
   await page.getByTestId('open-drawer').click();
   await page.getByTestId('drawer-menu-shopping').click();
-  await expect(page.getByText('品牌導覽').first()).toBeVisible();
+  await expect(page.getByTestId('shopping-view')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/shopping');
   await page.goBack();
   await expect(mainView(page)).toBeVisible();
