@@ -10,8 +10,7 @@ import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUs
 import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
 import type { JsonObject } from '@/data/api/JsonObject';
 import { isJsonObject } from '@/data/api/JsonObject';
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
+import { tryParseStrictIntegerText } from '@/models/parsing/parseIntegerText';
 
 /** `body` is the decoded answer, or its text when it still has to be read as JSON. */
 export function checkEnvelope(body: unknown, logger: Logger): JsonObject {
@@ -22,10 +21,9 @@ export function checkEnvelope(body: unknown, logger: Logger): JsonObject {
   if (typeof errno === 'string') {
     const refusal = errnoTable.get(errno);
     if (refusal) throw refusal(envelope);
-    if (!DECIMAL_INTEGER.test(errno) || !Number.isSafeInteger(Number(errno))) {
-      throw new ResponseFormatException(`The errno ${JSON.stringify(errno)} is not a number`);
-    }
-    throw new ApiException({ message: 'Uncatched error:', code: Number(errno) });
+    const code = tryParseStrictIntegerText(errno);
+    if (code === null) throw new ResponseFormatException(`The errno ${JSON.stringify(errno)} is not a number`);
+    throw new ApiException({ message: 'Uncatched error:', code });
   }
   // Absent, or not a text: no row matches; a whole number still says which failure it was.
   const code = typeof errno === 'number' && Number.isSafeInteger(errno) ? errno : undefined;

@@ -12,6 +12,11 @@ function readSignedDigits(text: string): number | null {
   return value + 0; // "-0" reads as 0, not as negative zero
 }
 
+/** As parseStrictIntegerText, null where that fails. */
+export function tryParseStrictIntegerText(text: string): number | null {
+  return readSignedDigits(text);
+}
+
 /** An optional sign and decimal digits, no blanks ("-12", "+5", "007"). */
 export function parseStrictIntegerText(text: string): number {
   const value = readSignedDigits(text);
