@@ -175,7 +175,7 @@ test('redeems several coupons as one e-coupon and keeps a record of each use', a
   await expect(record.getByTestId('usage-info-2')).toHaveCount(0);
 });
 
-test('shows the coupon events by type, an event with its coupons, and a coupon\'s information', async ({
+test("shows the coupon events by type, an event with its coupons, and a coupon's information", async ({
   page,
   control,
 }) => {
@@ -225,7 +225,7 @@ test('asks a guest to sign in before opening a coupon event', async ({ page, con
   expect(control.requests('/couponEventInfo')).toHaveLength(0);
 });
 
-test('shows a usable coupon\'s information without the claiming rows', async ({ page, control }) => {
+test("shows a usable coupon's information without the claiming rows", async ({ page, control }) => {
   await signInThroughUi(page, control);
   const usable = await openCouponTab(page, '可使用');
   await usable.getByTestId('usable-coupon-2-info').click();

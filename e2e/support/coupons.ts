@@ -33,7 +33,9 @@ export async function cardTitles(page: Page, cardPrefix: string, titles: readonl
     .locator(`[data-testid^="${cardPrefix}-"]`)
     .evaluateAll(
       (cards, pattern) =>
-        cards.filter((card) => new RegExp(pattern).test(card.dataset.testid ?? '')).map((card) => card.textContent ?? ''),
+        cards
+          .filter((card) => new RegExp(pattern).test(card.dataset.testid ?? ''))
+          .map((card) => card.textContent ?? ''),
       `^${cardPrefix}-\\d+$`,
     );
   return texts.map((text) => titles.find((title) => text.includes(title)) ?? `(none of the titles: ${text})`);
