@@ -2,11 +2,12 @@
 // The printed forms mask personal fields, so these lines are safe to keep.
 import type { BlocObserver, Change, ObservedHolder, Transition } from '@/core/bloc';
 import { printChange } from '@/core/bloc';
+import { safeText } from '@/core/logging/boundedText';
 import { log, LogLevel, stackOf } from '@/core/logging/Logger';
 
 export class AppBlocObserver implements BlocObserver {
   onTransition(holder: ObservedHolder, transition: Transition<unknown, unknown>): void {
-    log(`Event: ${String(transition.event)}`, { name: holder.typeName, level: LogLevel.info });
+    log(`Event: ${safeText(transition.event)}`, { name: holder.typeName, level: LogLevel.info });
   }
 
   onChange(holder: ObservedHolder, change: Change<unknown>): void {
@@ -14,6 +15,6 @@ export class AppBlocObserver implements BlocObserver {
   }
 
   onError(holder: ObservedHolder, error: unknown): void {
-    log(String(error), { name: holder.typeName, level: LogLevel.severe, error, stackTrace: stackOf(error) });
+    log(safeText(error), { name: holder.typeName, level: LogLevel.severe, error, stackTrace: stackOf(error) });
   }
 }

@@ -105,7 +105,10 @@ export class ApiClientCore implements ApiPoster {
         signal: this.cancelHandle.signal,
       });
       answer = readAnswer(response.body);
-      this.logger.log(`[${logTimestamp(this.clock.now())}] Response(${printResponseBody(answer)})`, LogLevel.info);
+      this.logger.log(
+        `[${logTimestamp(this.clock.now())}] Response(${printResponseBody(answer, response.body.length)})`,
+        LogLevel.info,
+      );
     } catch (error) {
       if (error instanceof TransportFailure) {
         this.logger.log(error.toString(), LogLevel.warning);

@@ -1,9 +1,11 @@
+import { LOG_LINE_LIMIT } from '@/core/logging/boundedText';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeClock } from '@/testing/FakeClock';
 
 import { AppApiClient } from '@/data/api/AppApiClient';
 import { ClientCacheHandler, FORCE_REFRESH_EXTRA } from '@/data/api/cache/ClientCacheHandler';
+import { EventsMalformedException } from '@/data/api/endpoints/eventsEndpoints';
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundException';
 import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
@@ -178,13 +180,25 @@ describe('AppApiClient.post', () => {
     }
   });
 
+  it.each([
+    ['nested 5,000 levels deep', `{"status":"Y","events":${'['.repeat(5000)}${']'.repeat(5000)}}`, false],
+    ['of 2 MB', `{"status":"Y","events":[${Array.from({ length: 400_000 }, () => '"x"').join(',')}]}`, true],
+  ])('fails an answer %s like any malformed one, its log line bounded', async (_, text, cut) => {
+    backend.answer('/events', { body: text, contentType: 'application/json' });
+    await expect(makeClient().fetchEvents('tok')).rejects.toBeInstanceOf(EventsMalformedException);
+    const response = logs.records.find((r) => r.message.includes('Response('));
+    expect(response!.message.length).toBeLessThan(LOG_LINE_LIMIT);
+    if (cut) expect(response!.message).toContain(`… (cut short, the answer has ${text.length} bytes)`);
+  });
+
   it('lets programming errors through unlogged', async () => {
     const client = new AppApiClient('A', '/tmp', BASE, { clock, fetch: backend.fetch });
     const cyclic: Record<string, unknown> = { appid: 'A' };
     cyclic.self = cyclic;
-    // By name: the stack overflow may be raised in another realm than the test's RangeError.
-    await expect(client.post('/login', cyclic)).rejects.toHaveProperty('name', 'RangeError');
-    expect(logs.records).toHaveLength(0);
+    // By name: the error may be raised in another realm than the test's TypeError.
+    await expect(client.post('/login', cyclic)).rejects.toHaveProperty('name', 'TypeError');
+    expect(backend.sent).toHaveLength(0);
+    expect(logs.records.filter((r) => r.level >= 900)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { logTimestamp, printRequestBody, printResponseBody } from '@/data/api/apiLogText';
+import { logTimestamp, printAnswerLoosely, printRequestBody, printResponseBody } from '@/data/api/apiLogText';
 
 /** True when the text holds a run of four or more characters of the secret. */
 function leaks(text: string, secret: string): boolean {
@@ -56,20 +56,20 @@ describe('printResponseBody', () => {
     ).toBe('{"status":"Y","token":"***","birth":"***","cardid":"***","inner":{"token":"x","birth":"y"}}');
   });
 
-  it('masks codes and contact fields at any depth, and the name inside uinfo and mdata', () => {
+  it('masks codes and contact fields at any depth, and the name inside uinfo, mdata and trades', () => {
     const text = printResponseBody({
       status: 'Y',
       mdata: { name: '王小明', addr: '松高路1號', email: 'm@e.tw', tel: '0227201234', zip: '110' },
       uinfo: { uid: 'M1', name: '王小明' },
-      trade: [{ name: '咖啡豆', invoice: 'AB12345678' }],
+      trade: [{ name: '兌換代號 GX7Q2', invoice: 'AB12345678' }],
       couponQrcode: 'QRQRQR',
       list: [{ dcode: 'D'.repeat(127), mobile: '0912345678' }],
     });
     expect(JSON.parse(text)).toEqual({
       status: 'Y',
-      mdata: { name: '***', addr: '***', email: '***', tel: '***', zip: '110' },
+      mdata: { name: '***', addr: '***', email: '***', tel: '***', zip: '***' },
       uinfo: { uid: 'M1', name: '***' },
-      trade: [{ name: '咖啡豆', invoice: '***' }],
+      trade: [{ name: '***', invoice: '***' }],
       couponQrcode: '***',
       list: [{ dcode: '***', mobile: '***' }],
     });
@@ -85,5 +85,36 @@ describe('printResponseBody', () => {
 describe('logTimestamp', () => {
   it('prints local date and time with milliseconds', () => {
     expect(logTimestamp(new Date(2024, 0, 5, 9, 3, 7, 45))).toBe('2024-01-05 09:03:07.045');
+  });
+});
+
+describe('bounded log texts', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = { status: 'Y' };
+    for (let i = 0; i < depth; i++) value = i % 2 ? { a: value } : [value];
+    return value;
+  };
+
+  it.each([
+    ['the response log', (value: unknown) => printResponseBody(value)],
+    ['the request log', (value: unknown) => printRequestBody(value)],
+    ['a refused answer', (value: unknown) => printAnswerLoosely(value)],
+  ])('prints an answer nested 5,000 levels deep in %s without throwing, cut at a few levels', (_, print) => {
+    const text = print({ status: 'N', errno: '9999', deep: nested(5000) });
+    expect(text.length).toBeLessThan(200);
+    expect(text).toContain('…');
+  });
+
+  it('cuts a very large answer short and names its size', () => {
+    const answer = { status: 'Y', events: Array.from({ length: 50_000 }, (_, i) => ({ id: String(i) })) };
+    const text = printResponseBody(answer, 1_234_567);
+    expect(text.length).toBeLessThan(4000);
+    expect(text.startsWith('{"status":"Y","events":[{"id":"0"},{"id":"1"}')).toBe(true);
+    expect(text.endsWith('… (cut short, the answer has 1234567 bytes)')).toBe(true);
+  });
+
+  it('masks before it cuts: no part of a masked value shows in a cut line', () => {
+    const text = printResponseBody({ status: 'Y', list: [{ tel: '0227201234'.repeat(1000) }] });
+    expect(text).toBe('{"status":"Y","list":[{"tel":"***"}]}');
   });
 });

@@ -36,6 +36,8 @@ export function fetchTransport(options: TransportOptions): RequestHandler {
       controller.abort();
       rejectStop?.(failure);
     };
+    // Outside the exchange: a body that cannot be written is the caller's fault, not the network's.
+    const body = request.method === 'POST' ? JSON.stringify(request.body ?? {}) : undefined;
     const onCancel = () => stop(new TransportFailure('cancel', 'The request was cancelled'));
     if (request.signal?.aborted) throw new TransportFailure('cancel', 'The request was cancelled');
     request.signal?.addEventListener('abort', onCancel);
@@ -51,7 +53,7 @@ export function fetchTransport(options: TransportOptions): RequestHandler {
             request.method === 'POST'
               ? { 'Content-Type': JSON_CONTENT_TYPE, Accept: 'application/json' }
               : { Accept: '*/*' },
-          body: request.method === 'POST' ? JSON.stringify(request.body ?? {}) : undefined,
+          body,
           signal: controller.signal,
         }),
         stoppedPromise,
