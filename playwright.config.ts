@@ -30,7 +30,7 @@ export default defineConfig({
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     locale: 'zh-TW',
     timezoneId: 'Asia/Taipei',
-    viewport: { width: 412, height: 915 },
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './signInThroughUi';
+import { signInThroughUi } from './support/signIn';
 import { cardTitles, openCouponTab, readQrCode, showCouponTab } from './support/coupons';
 
 test.use({ viewport: { width: 390, height: 844 } });

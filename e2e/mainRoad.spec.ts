@@ -53,7 +53,7 @@ test('opens the drawer from the bar and closes it from its scrim', async ({ page
   await expect(mainView(page)).toBeVisible();
   await page.getByTestId('open-drawer').click();
   await expect(page.getByTestId('global-drawer')).toBeVisible();
-  await page.getByTestId('drawer-scrim').click({ position: { x: 400, y: 400 } });
+  await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
   await expect(page.getByTestId('global-drawer')).toBeHidden();
 });
 

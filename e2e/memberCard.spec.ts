@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fixtureText, signInThroughUi } from './signInThroughUi';
+import { fixtureText } from './support/world';
 
 /** The stand-in's card codes: "012345" and 27 more digits. */
 const CARD_CODE = /^012345\d{27}$/;
@@ -17,8 +17,8 @@ async function shownSeconds(page: Page): Promise<number> {
   return Number(match[1]) * 60 + Number(match[2]);
 }
 
-test('opens the card from the main view with its code and a running countdown', async ({ page, control }) => {
-  const member = await signInThroughUi(page, control);
+test('opens the card from the main view with its code and a running countdown', async ({ page, signIn }) => {
+  const member = await signIn();
   await page.getByTestId('open-my-card').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/memberCard');
   await expect(page.getByTestId('card-holder-name')).toContainText(fixtureText(member.uinfo.name));
@@ -29,8 +29,8 @@ test('opens the card from the main view with its code and a running countdown', 
   await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeLessThan(first);
 });
 
-test('shows a new code and a full countdown after "更新會員條碼"', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('shows a new code and a full countdown after "更新會員條碼"', async ({ page, control, signIn }) => {
+  await signIn();
   await page.goto('/memberCard');
   await expect(cardCode(page)).toBeVisible();
   const before = await cardCode(page).innerText();

@@ -3,12 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fixtureMember, fixtureText, signInThroughUi } from './signInThroughUi';
+import { fixtureText } from './support/world';
 
 const ABOUT_LINE = '澄嶺雅集館百貨創立於 1998 年';
 
-test('shows the member the notifications of the stand-in in the message centre', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('shows the member the notifications of the stand-in in the message centre', async ({ page, control, signIn }) => {
+  await signIn();
   const notifications = control.state.world.messages.notifications['*']!;
   await page.getByTestId('message-center-button').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/messages');
@@ -20,8 +20,8 @@ test('shows the member the notifications of the stand-in in the message centre',
   await expect(page.getByTestId(`message-item-${fixtureText(notifications.at(-1)!.seq)}`)).toHaveCount(1);
 });
 
-test('tells a member without notifications that there are none', async ({ page, control }) => {
-  await signInThroughUi(page, control, fixtureMember(control, 1));
+test('tells a member without notifications that there are none', async ({ page, signIn }) => {
+  await signIn(1);
   await page.getByTestId('message-center-button').first().click();
   await expect(page.getByTestId('messages-empty-view')).toContainText('目前沒有任何訊息');
 });

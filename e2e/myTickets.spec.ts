@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fixtureMember, fixtureText, signInThroughUi } from './signInThroughUi';
+import { fixtureMember, fixtureText } from './support/world';
 
 const couponTab = (page: Page, label: string) => page.getByTestId('coupons-page').getByRole('tab', { name: label });
 
@@ -11,8 +11,12 @@ async function expectTitles(list: Locator, titles: readonly string[]) {
   for (const title of titles) await expect(list.getByText(title, { exact: true })).toBeInViewport();
 }
 
-test('opens "我的票券" from the bottom bar and shows each tab\'s coupons of the member', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('opens "我的票券" from the bottom bar and shows each tab\'s coupons of the member', async ({
+  page,
+  control,
+  signIn,
+}) => {
+  await signIn();
   const wallet = control.state.world.coupons.wallets[fixtureMember(control).uinfo.uid]!;
   const titlesOf = (coupons: readonly { couponTitle?: unknown }[]) => coupons.map((c) => fixtureText(c.couponTitle));
 
@@ -37,8 +41,8 @@ test('opens "我的票券" from the bottom bar and shows each tab\'s coupons of 
   await expect(page.getByTestId('used-coupon-0-used')).toBeInViewport();
 });
 
-test('tells a member with nothing to use or used that the lists are empty', async ({ page, control }) => {
-  await signInThroughUi(page, control, fixtureMember(control, 1));
+test('tells a member with nothing to use or used that the lists are empty', async ({ page, signIn }) => {
+  await signIn(1);
   await page.getByRole('tab', { name: '我的票券' }).click();
   await couponTab(page, '可使用').click();
   await expect(page.getByTestId('usable-coupons-tab').getByText('無任何優惠券')).toBeInViewport();

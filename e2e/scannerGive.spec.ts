@@ -1,7 +1,7 @@
 // The scanner with Chromium's fake camera filming a give code: the gift is claimed once although the
 // camera keeps filming it, the scanner closes after the dialog, and the gift waits under "可領取".
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './signInThroughUi';
+import { signInThroughUi } from './support/signIn';
 import { showCouponTab } from './support/coupons';
 import { cameraFilming } from './support/fakeCamera';
 import { GIVE_CODE, openScanner } from './support/scanner';

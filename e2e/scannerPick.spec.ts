@@ -1,7 +1,7 @@
 // The scanner with Chromium's fake camera filming a pick code: the combined redemption opens in the
 // scanner's place with the coupons the code picks, and the code is sent once.
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './signInThroughUi';
+import { signInThroughUi } from './support/signIn';
 import { cameraFilming } from './support/fakeCamera';
 import { openScanner, PICK_CODE } from './support/scanner';
 

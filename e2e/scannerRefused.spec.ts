@@ -1,6 +1,6 @@
 // The scanner when the shopper refuses the camera: the failure view, with the bar's way back.
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './signInThroughUi';
+import { signInThroughUi } from './support/signIn';
 import { cameraRefused } from './support/fakeCamera';
 import { openScanner } from './support/scanner';
 

@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fixtureMember, signInThroughUi } from './signInThroughUi';
+import { signInThroughUi } from './support/signIn';
+import { fixtureMember } from './support/world';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 

@@ -1,0 +1,27 @@
+// What the shopper sees and taps that many roads share: the address, the bottom bar's tabs and the
+// app's message dialog.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './expect';
+
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Waits until the browser shows this address (pushes and replacements happen after the tap). */
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => pathOf(page), { message: 'the address' }).toBe(path);
+}
+
+/** A tab of the main view's bottom bar, "首頁" to "停車服務". */
+export const bottomTab = (page: Page, label: string): Locator => page.getByRole('tab', { name: label });
+
+export async function expectBottomTab(page: Page, label: string): Promise<void> {
+  await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Checks the message dialog's text and closes it with its one button. */
+export async function acknowledgeMessage(page: Page, text: string | RegExp): Promise<void> {
+  const dialog = page.getByTestId('message-dialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByTestId('message-dialog-acknowledge').click();
+  await expect(dialog).toBeHidden();
+}

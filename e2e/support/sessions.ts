@@ -1,0 +1,105 @@
+// The quick way in: each worker signs every member it needs in once, through the screens, on a stand-in
+// of its own, and keeps what the browser stored (the sealed box and its key in localStorage) with the
+// install's tokens. A test then starts a browser that already holds that session: the stored entries go
+// into the page's localStorage before the app loads, and the test's stand-in admits the tokens, as the
+// real server would for an install that has been running all along.
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+
+import type { StandInControl } from '../../server/control/StandInControl';
+import { isJsonObject } from '../../server/json';
+import type { StandIn } from '../../server/startStandIn';
+import { startStandIn } from '../../server/startStandIn';
+import type { MemberFixture } from '../../server/world/World';
+import { expectGreeted, signInThroughUi } from './signIn';
+import { fixtureMember } from './world';
+
+interface SavedSession {
+  storage: [string, string][];
+  appId: string;
+  tokens: string[];
+}
+
+/** A page of the app's origin that is not the app, to write localStorage before the app first runs. */
+const BLANK = '/__e2e/blank';
+
+export class Sessions {
+  private readonly saved = new Map<number, Promise<SavedSession>>();
+  private capturing: Promise<StandIn> | undefined;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly webRoot: string,
+    /** The options of the tests' own contexts, so that the app signs in as it does in a test. */
+    private readonly contextOptions: BrowserContextOptions,
+  ) {}
+
+  /** Opens the home tab already signed in as the world's member at `index`. */
+  async signIn(page: Page, control: StandInControl, index: number): Promise<MemberFixture> {
+    const session = await this.sessionOf(index);
+    session.tokens.forEach((token) => control.state.tokens.admit(session.appId, token));
+    await page.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await page.goto(BLANK);
+    await page.evaluate(
+      (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
+      session.storage,
+    );
+    await page.unroute(`**${BLANK}`);
+    await page.goto('/');
+    const member = fixtureMember(control, index);
+    await expectGreeted(page, member);
+    return member;
+  }
+
+  async close(): Promise<void> {
+    if (this.capturing) await (await this.capturing).close();
+  }
+
+  private sessionOf(index: number): Promise<SavedSession> {
+    let session = this.saved.get(index);
+    if (!session) {
+      session = this.capture(index);
+      this.saved.set(index, session);
+    }
+    return session;
+  }
+
+  private async capture(index: number): Promise<SavedSession> {
+    this.capturing ??= startStandIn({ webRoot: this.webRoot });
+    const standIn = await this.capturing;
+    standIn.control.reset();
+    const context = await this.browser.newContext({ ...this.contextOptions, baseURL: standIn.url });
+    try {
+      const page = await context.newPage();
+      await signInThroughUi(page, standIn.control, fixtureMember(standIn.control, index));
+      const storage = await settledStorage(page);
+      if (!storage.some(([key]) => key.startsWith('encrypted-box/')))
+        throw new Error(`Member ${index} signed in, but the browser stored no box`);
+      const appId = appIdOf(standIn.control);
+      return { storage, appId, tokens: standIn.control.state.tokens.tokensOf(appId) };
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/** localStorage once the box has stopped changing: the app seals it in the background after each write. */
+async function settledStorage(page: Page): Promise<[string, string][]> {
+  let last = '';
+  for (;;) {
+    const storage = await page.evaluate(() => Object.entries(localStorage));
+    const text = JSON.stringify(storage);
+    if (text === last) return storage;
+    last = text;
+    await page.waitForTimeout(250);
+  }
+}
+
+function appIdOf(control: StandInControl): string {
+  const ids = new Set(
+    control
+      .requests()
+      .flatMap(({ body }) => (isJsonObject(body) && typeof body.appid === 'string' ? [body.appid] : [])),
+  );
+  if (ids.size !== 1) throw new Error(`Expected one install, saw ${ids.size}`);
+  return [...ids][0]!;
+}
