@@ -14,7 +14,7 @@ function test(): boolean {
   mkdirSync('test-results', { recursive: true });
   return (
     run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']) &&
-    run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']) &&
+    run('Lint and layers', 'npm', ['run', 'lint']) &&
     run('Unit and screen tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json'], TZ) &&
     ensureChromium() &&
     run('End-to-end tests', 'npx', ['playwright', 'test'], TZ)

@@ -1,12 +1,14 @@
 // A router for screen tests: keeps a stack of locations, records every call and lets a test pop
 // pages. `go` makes the location the whole stack (parent routes are not modelled).
 import type { ReactElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import type { AppRouter, LocationListener } from '@/app/navigation/AppRouter';
 
 export type RouterCall =
   | { readonly op: 'push'; readonly location: string; readonly extra?: unknown }
   | { readonly op: 'pushPage'; readonly page: ReactElement }
+  | { readonly op: 'pushMainView'; readonly tab?: number }
   | { readonly op: 'go'; readonly location: string; readonly extra?: unknown }
   | { readonly op: 'replace'; readonly location: string; readonly extra?: unknown }
   | { readonly op: 'pop'; readonly result?: unknown };
@@ -45,6 +47,12 @@ export class FakeAppRouter implements AppRouter {
   pushPage<T = unknown>(page: ReactElement): Promise<T | undefined> {
     this.calls.push({ op: 'pushPage', page });
     return this.enter<T>({ location: this.location, page });
+  }
+
+  /** Stacks an unnamed page that stands for the main view ("(page)" in `locations`). */
+  pushMainView(options: { readonly tab?: number } = {}): Promise<void> {
+    this.calls.push({ op: 'pushMainView', tab: options.tab });
+    return this.enter<void>({ location: this.location, page: createElement(Fragment) }).then(() => undefined);
   }
 
   go(location: string, extra?: unknown): void {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalAppBarBloc } from '@/app/app_bar/GlobalAppBarBloc';
-import { DrawerControlContext } from '@/app/view/drawerControl';
+import { DrawerControlContext } from '@/app/navigation/drawerControl';
 import { Provider } from '@/core/bloc';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeAuthenticationStatusSource } from '@/testing/FakeAuthenticationStatusSource';

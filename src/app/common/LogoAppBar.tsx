@@ -5,7 +5,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/app/navigation/useAppRouter';
-import { useDrawerControl } from '@/app/view/drawerControl';
+import { useDrawerControl } from '@/app/navigation/drawerControl';
 
 import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarIconButton } from './AppBarIconButton';

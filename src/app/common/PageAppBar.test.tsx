@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalAppBarBloc } from '@/app/app_bar/GlobalAppBarBloc';
-import { AppViewBloc } from '@/app/view/AppViewBloc';
-import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { Provider } from '@/core/bloc';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeAuthenticationStatusSource } from '@/testing/FakeAuthenticationStatusSource';
@@ -14,16 +12,13 @@ import { PageAppBar, pageAppBarHeight } from './PageAppBar';
 
 function renderBar(props: Partial<PageAppBarProps> = {}, router = new FakeAppRouter()) {
   const source = new FakeAuthenticationStatusSource('unknown');
-  const appView = new AppViewBloc(source);
   renderWithShell(
-    <Provider type={AppViewBloc} value={appView}>
-      <Provider type={GlobalAppBarBloc} value={new GlobalAppBarBloc(source)}>
-        <PageAppBar title="品牌導覽" showActions showHomeButton showSearchButton {...props} />
-      </Provider>
+    <Provider type={GlobalAppBarBloc} value={new GlobalAppBarBloc(source)}>
+      <PageAppBar title="品牌導覽" showActions showHomeButton showSearchButton {...props} />
     </Provider>,
     router,
   );
-  return { router, appView };
+  return { router };
 }
 
 describe('PageAppBar', () => {
@@ -56,13 +51,10 @@ describe('PageAppBar', () => {
     expect(router.locations).toEqual(['/']);
   });
 
-  it('selects the home tab first, then pushes a new main view with the home button', () => {
-    const { router, appView } = renderBar();
-    appView.add(AppViewEvent.destinationChanged({ index: 3 }));
-    expect(appView.state.currentIndex).toBe(3);
+  it('puts a new main view on its home tab on top with the home button', () => {
+    const { router } = renderBar();
     fireEvent.press(screen.getByRole('button', { name: '回到首頁' }));
-    expect(appView.state.currentIndex).toBe(0);
-    expect(router.calls.map((c) => c.op)).toEqual(['pushPage']);
+    expect(router.calls).toEqual([{ op: 'pushMainView', tab: 0 }]);
   });
 
   it('opens the store search', () => {

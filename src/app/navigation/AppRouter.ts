@@ -13,8 +13,13 @@ export interface AppRouter {
    * a later `go` removes it).
    */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
-  /** Puts a page without a location on top (a new main view); resolves as `push` does. */
+  /** Puts a page without a location on top; resolves as `push` does. */
   pushPage<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /**
+   * Puts a new main view on top, without a location; with a tab, the main views select it. The
+   * app registers its main view with the router, so screens open one without importing it.
+   */
+  pushMainView(options?: { readonly tab?: number }): Promise<void>;
   /** Makes the location's route, below its parent routes, the whole stack. */
   go(location: string, extra?: unknown): void;
   /** Replaces the top page by the location's page; the pages below stay. */

@@ -61,6 +61,7 @@ function setUp() {
     routes,
     { enter: (_l, _e, env) => env.selectTab(0), build: () => <Page name="error" /> },
     (pattern) => screens.push(pattern),
+    () => <Page name="main view" />,
   );
   render(<RouterView router={router} environment={environment} title="t" />);
   return { router, tabs, screens };
@@ -86,6 +87,23 @@ describe('NavigationRouter', () => {
     await act(async () => {});
     expect(popped).toBe('result of item 7 x');
     expect(router.location).toBe('/');
+  });
+
+  it('puts the registered main view on top over the current location, selecting its tab once', async () => {
+    const { router, tabs } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/item/3'));
+    await screen.findByText('page item 3 ');
+    act(() => void router.pushMainView({ tab: 0 }));
+    expect(await screen.findByText('page main view')).toBeTruthy();
+    expect(router.location).toBe('/item/3');
+    expect(tabs).toEqual([0]);
+    act(() => void router.pushMainView());
+    act(() => router.pop());
+    expect(await screen.findByText('page main view')).toBeTruthy();
+    act(() => router.pop());
+    expect(await screen.findByText('page item 3 ')).toBeTruthy();
+    expect(tabs).toEqual([0]);
   });
 
   it('goes to a child route with its parent below it, and hands the extra to the child', async () => {

@@ -25,6 +25,8 @@ interface Entry {
   entered: boolean;
   result: unknown;
   settle: ((result: unknown) => void) | null;
+  /** What an unnamed page does when it is entered (a main view selecting its tab). */
+  onEnter?: (environment: RouteEnvironment) => void;
 }
 
 export type ScreenObserver = (pattern: string) => void;
@@ -48,6 +50,9 @@ export class NavigationRouter implements AppRouter {
     private readonly routes: readonly AnyRoute[],
     private readonly errorRoute: ErrorRouteDefinition,
     private readonly screenObserver: ScreenObserver = () => {},
+    private readonly mainView: () => ReactElement = () => {
+      throw new Error('No main view is registered with this router');
+    },
   ) {}
 
   // Navigation operations.
@@ -65,6 +70,18 @@ export class NavigationRouter implements AppRouter {
     const params: PageParams = { ...this.newEntry(this.location, undefined), unnamed: true };
     this.entries.get(params.navId)!.page = page;
     const done = this.whenPopped<T>(params.navId);
+    this.dispatch(StackActions.push(PAGE_SCREEN, params));
+    return done;
+  }
+
+  /** Puts a new main view on top without a location; with a tab, it selects that tab when entered. */
+  pushMainView(options: { readonly tab?: number } = {}): Promise<void> {
+    const params: PageParams = { ...this.newEntry(this.location, undefined), unnamed: true };
+    const entry = this.entries.get(params.navId)!;
+    entry.page = this.mainView();
+    const { tab } = options;
+    if (tab !== undefined) entry.onEnter = (environment) => environment.selectTab(tab);
+    const done = this.whenPopped<void>(params.navId).then(() => undefined);
     this.dispatch(StackActions.push(PAGE_SCREEN, params));
     return done;
   }
@@ -120,9 +137,11 @@ export class NavigationRouter implements AppRouter {
   /** Runs the entering effects of a navigation once. */
   enter(params: PageParams, environment: RouteEnvironment): void {
     const entry = this.entryOf(params.navId);
-    if (entry.entered || !entry.resolved) return;
+    if (entry.entered) return;
+    if (entry.resolved) entry.resolved.enter(environment);
+    else if (entry.onEnter) entry.onEnter(environment);
+    else return;
     entry.entered = true;
-    entry.resolved.enter(environment);
   }
 
   /** The stack of a location opened from outside (the web address, the start). */

@@ -13,9 +13,14 @@ export const errorRoute: ErrorRouteDefinition = {
   build: () => <AppView />,
 };
 
+/** A router over the app's routes, which opens the app's main view for `pushMainView`. */
+export function createAppRouter(): NavigationRouter {
+  return new NavigationRouter(appRoutes, errorRoute, analyticsRouteObserver, () => <AppView />);
+}
+
 let router: NavigationRouter | null = null;
 
 export function getAppRouter(): NavigationRouter {
-  router ??= new NavigationRouter(appRoutes, errorRoute, analyticsRouteObserver);
+  router ??= createAppRouter();
   return router;
 }

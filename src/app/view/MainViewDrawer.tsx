@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DrawerControl } from './drawerControl';
-import { DrawerControlContext } from './drawerControl';
+import type { DrawerControl } from '@/app/navigation/drawerControl';
+import { DrawerControlContext } from '@/app/navigation/drawerControl';
 
 interface Props {
   /** The panel; it is given the way to close itself. */

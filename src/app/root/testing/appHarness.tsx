@@ -5,10 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { setAppAnalytics } from '@/app/analytics/appAnalytics';
 import { setUrlLauncher } from '@/app/common/urlLaunching';
 import { AppBlocObserver } from '@/app/logging/AppBlocObserver';
-import { analyticsRouteObserver } from '@/app/router/analyticsRouteObserver';
-import { errorRoute } from '@/app/router/appRouter';
-import { appRoutes } from '@/app/router/appRoutes';
-import { NavigationRouter } from '@/app/router/NavigationRouter';
+import { createAppRouter } from '@/app/router/appRouter';
 import { androidNotificationChannel } from '@/app/services/androidNotificationChannel';
 import {
   androidChannelKey,
@@ -54,7 +51,7 @@ export class AppHarness {
   readonly analytics = new FakeAnalytics();
   readonly launcher = new FakeUrlLauncher();
   readonly flags = new UpdateCheckFlags();
-  readonly router = new NavigationRouter(appRoutes, errorRoute, analyticsRouteObserver);
+  readonly router = createAppRouter();
   readonly logs: CapturedLogs = captureLogs();
   repository: AuthenticationRepository | null = null;
 

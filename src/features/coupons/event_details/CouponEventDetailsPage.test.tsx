@@ -13,7 +13,6 @@ import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
 import { CouponEventDetailsPage } from './CouponEventDetailsPage';
 
-jest.mock('@/app/view/AppView', () => ({ AppView: () => null }));
 jest.mock('@/app/common/CustomCachedImage', () => jest.requireActual<object>('@/testing/StubCachedImage'));
 
 const twoConditions = aCouponEventDataRecord('E7', {

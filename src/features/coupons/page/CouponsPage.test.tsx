@@ -8,7 +8,6 @@ import { renderCouponScreen } from '@/testing/renderCouponScreen';
 import { CouponsPage } from './CouponsPage';
 
 // The main view the way back opens is not under test here.
-jest.mock('@/app/view/AppView', () => ({ AppView: () => null }));
 
 const LIST_CALLS = ['fetchApplicableCoupons', 'fetchUsableCoupons', 'fetchCouponHistory'];
 
@@ -100,6 +99,6 @@ describe('CouponsPage', () => {
   it('its way back opens the main view anew', async () => {
     const { router } = await openPage();
     fireEvent.press(screen.getByTestId('my-coupons-back'));
-    expect(router.calls.map((c) => c.op)).toEqual(['pushPage']);
+    expect(router.calls).toEqual([{ op: 'pushMainView', tab: undefined }]);
   });
 });

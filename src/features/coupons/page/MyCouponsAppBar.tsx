@@ -8,7 +8,6 @@ import { appText } from '@/app/common/appFonts';
 import { TopBarFrame } from '@/app/common/TopBarFrame';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
-import { AppView } from '@/app/view/AppView';
 
 import { openScanner } from './openScanner';
 
@@ -31,7 +30,7 @@ export function MyCouponsAppBar({ tabBar }: { readonly tabBar: ReactNode }) {
           tooltip="返回"
           padding={[8, 8, 8, 8]}
           matchTextDirection
-          onPress={() => void router.pushPage(<AppView />)}
+          onPress={() => void router.pushMainView()}
         />
       }
       title={

@@ -9,7 +9,6 @@ import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
-jest.mock('@/app/view/AppView', () => ({ AppView: () => null }));
 
 const isoDay = (offsetDays: number) => {
   const day = new Date();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppView } from '@/app/view/AppView';
 import { Provider } from '@/core/bloc';
 import { EventsRepository } from '@/data/repositories/EventsRepository';
 import { Edm } from '@/models/view/edm/Edm';
@@ -13,7 +12,6 @@ import { renderInMainView } from '@/testing/renderInMainView';
 import { EdmsPage } from './EdmsPage';
 
 jest.mock('@/app/common/CustomCachedImage', () => jest.requireActual<object>('@/testing/StubCachedImage'));
-jest.mock('@/app/view/AppView', () => ({ AppView: () => null }));
 
 let h: RepositoryHarness;
 
@@ -74,8 +72,6 @@ describe('the online catalogues page', () => {
     h.ok('/edms', edms);
     const { router } = await openCatalogues();
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(router.calls.map((c) => c.op)).toEqual(['pushPage']);
-    const [call] = router.calls;
-    expect(call?.op === 'pushPage' && call.page.type).toBe(AppView);
+    expect(router.calls).toEqual([{ op: 'pushMainView', tab: undefined }]);
   });
 });

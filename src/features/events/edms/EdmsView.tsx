@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
-import { AppView } from '@/app/view/AppView';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { CatalogueAppBar } from '@/features/events/CatalogueAppBar';
 import { EventsColors } from '@/features/events/EventsColors';
@@ -26,7 +25,7 @@ export function EdmsView() {
 
   return (
     <View testID="edms-view" style={styles.page}>
-      <CatalogueAppBar title="線上DM" onBack={() => void router.pushPage(<AppView />)} />
+      <CatalogueAppBar title="線上DM" onBack={() => void router.pushMainView()} />
       {status === 'success' ? (
         <EdmList />
       ) : (
