@@ -1,6 +1,10 @@
 // Reading 10,000 API records through the value-class machinery (fromJson, then equality and
 // hash of two equal lists), beside a hand-written decoder of the same record in the same run.
+import { performance } from 'node:perf_hooks';
+
 import { defineRecord, defineWireEnum, field, valueEquals, valueHash } from '@/core/value';
+
+import { printTable } from './table';
 
 const CouponTypeState = defineWireEnum('CouponTypeState', {
   unknown: 'unknown',
@@ -115,31 +119,43 @@ const json: Record<string, unknown>[] = Array.from({ length: 10_000 }, (_, i) =>
   usage_list: [{ couponQrcode: `QR${i}`, date: '2026-12-20', place: '本館 1F' }],
 }));
 
-function time(run: () => unknown, rounds = 7): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
+const ROUNDS = 15;
+
+function timeOnce(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
-const machinery = time(() => {
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function machinery(): void {
   const a = json.map((o) => BenchCoupon.fromJson(o));
   const b = json.map((o) => BenchCoupon.fromJson(o));
   if (!valueEquals(a, b) || valueHash(a) !== valueHash(b)) throw new Error('unequal');
-});
-const byHand = time(() => {
+}
+
+function byHand(): void {
   const a = json.map(handDecode);
   const b = json.map(handDecode);
   if (!handEquals(a, b) || handHash(a) !== handHash(b)) throw new Error('unequal');
-});
+}
 
-console.log('Decode 10,000 records, then equality and hash of two equal lists (median of 7 runs)');
-console.table([
-  { decoder: 'value-class machinery', ms: machinery.toFixed(1) },
-  { decoder: 'hand-written', ms: byHand.toFixed(1) },
-  { decoder: 'ratio machinery / hand', ms: (machinery / byHand).toFixed(2) },
+// The two take turns in every round, so a busy machine slows both alike.
+machinery();
+byHand();
+const machineryMs: number[] = [];
+const handMs: number[] = [];
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  const m = timeOnce(machinery);
+  const h = timeOnce(byHand);
+  machineryMs.push(m);
+  handMs.push(h);
+  ratios.push(m / h);
+}
+
+printTable(`Decode 10,000 records, then equality and hash of two equal lists (median of ${ROUNDS} rounds)`, [
+  { decoder: 'value-class machinery', ms: median(machineryMs), ratio: median(ratios), target: 'at most 2' },
+  { decoder: 'hand-written', ms: median(handMs), ratio: 1, target: '' },
 ]);

@@ -3,8 +3,8 @@
 // and it compares, hashes, prints, copies and reads/writes JSON by that list alone.
 import type { CopyOf, FieldSpec, FieldsOf, InitOf } from './Field';
 import type { ValueLayout } from './valueRuntime';
-import { valueClassBase } from './valueClassBase';
-import { convertFromRepository, copyFields, layoutOf, readJson, writeJson } from './valueRuntime';
+import { constructFilled, valueClassBase } from './valueClassBase';
+import { fillCopy, fillFromJson, fillFromRepository, fillMerged, layoutOf, writeJson } from './valueRuntime';
 import type { ValueObject } from './ValueObject';
 
 export interface RecordMethods<S extends FieldSpec> extends ValueObject {
@@ -26,6 +26,16 @@ export interface RecordClass<S extends FieldSpec> {
   fromJson<T>(this: new (init: InitOf<S>) => T, json: unknown): T;
   /** The screen record built from its repository record, field by field. */
   fromRepository<T>(this: new (init: InitOf<S>) => T, repository: RepositoryShape<S>): T;
+  /**
+   * The record of the fields of `source` (such as the record of another layer) with those of
+   * `given` put in or in place: what `new X({ ...source, ...given })` builds, without the copy.
+   * A field given as undefined is taken from `source`.
+   */
+  from<T, G extends Partial<InitOf<S>>>(
+    this: new (init: InitOf<S>) => T,
+    source: Omit<InitOf<S>, keyof G>,
+    given: G,
+  ): T;
 }
 
 type Fields = Record<string, unknown>;
@@ -38,16 +48,20 @@ export function defineRecord<S extends FieldSpec>(typeName: string, spec: S): Re
     static readonly spec = spec;
 
     static fromJson(this: new (init: Fields) => unknown, json: unknown): unknown {
-      return new this(readJson(layout, typeName, json));
+      return constructFilled(this, fillFromJson, typeName, json);
     }
 
     static fromRepository(this: new (init: Fields) => unknown, repository: Fields): unknown {
-      return new this(convertFromRepository(layout, repository));
+      return constructFilled(this, fillFromRepository, repository, undefined);
+    }
+
+    static from(this: new (init: Fields) => unknown, source: Fields, given: Fields): unknown {
+      return constructFilled(this, fillMerged, source, given);
     }
 
     copyWith(changes: Fields = {}): unknown {
       const Ctor = this.constructor as new (init: Fields) => unknown;
-      return new Ctor(copyFields(layout, this as unknown as Fields, changes));
+      return constructFilled(Ctor, fillCopy, this as unknown as Fields, changes);
     }
 
     toJson(): Record<string, unknown> {

@@ -50,7 +50,7 @@ function defineCase(unionName: string, kind: string, spec: FieldSpec) {
   // The case name lives on the prototype so it takes no part in the field list.
   Object.defineProperty(CaseValueClass.prototype, 'kind', { value: kind });
   Object.defineProperty(CaseValueClass, 'name', { value: `${unionName}.${kind}` });
-  return { CaseValueClass, fieldless: layout.entries.length === 0 };
+  return { CaseValueClass, fieldless: layout.names.length === 0 };
 }
 
 export function defineUnion<const C extends CaseSpecs>(unionName: string, cases: C): UnionDefinition<C> {

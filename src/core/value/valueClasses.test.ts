@@ -124,6 +124,27 @@ describe('copyWith', () => {
   void compileTimeChecks;
 });
 
+describe('from', () => {
+  const source = { title: 'a', count: 1, extra: 'ignored' };
+
+  it('builds what the spread of source and given builds, given winning', () => {
+    expect(Line.from(source, { count: 2 }).equals(line('a', 2))).toBe(true);
+    expect(Line.from(source, {})).toBeInstanceOf(Line);
+    expect(Line.from(source, {}).toString()).toBe('Line(title: a, count: 1)');
+  });
+
+  it('takes a field given as undefined from source, and null as absent', () => {
+    const state = { status: Status.success, lines: [], isRefreshing: false, picked: line('p'), fixed: 'f' };
+    expect(ListState.from(state, { picked: undefined }).picked).toEqual(line('p'));
+    expect(ListState.from(state, { picked: null }).picked).toBeNull();
+  });
+
+  it('refuses a required field that neither gives', () => {
+    const untyped = Line.from.bind(Line) as (source: object, given: object) => Line;
+    expect(() => untyped({ title: 'a' }, {})).toThrow(/count is required/);
+  });
+});
+
 describe('JSON', () => {
   it('reads keys, enumerations, lists and optionals, and writes them back', () => {
     const sheet = Sheet.fromJson(sheetJson);

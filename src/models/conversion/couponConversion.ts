@@ -13,8 +13,7 @@ import { PickedCoupon } from '@/models/repository/coupon/PickedCoupon';
 import { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 
 export function applicableCouponToRepository(coupon: ApiApplicableCoupon): ApplicableCoupon {
-  return new ApplicableCoupon({
-    ...coupon,
+  return ApplicableCoupon.from(coupon, {
     getDate: parseDateTimeText(coupon.getDate),
     requiredPoints: parseIntegerText(coupon.requiredPoints),
     amount: parseIntegerText(coupon.amount),
@@ -23,16 +22,14 @@ export function applicableCouponToRepository(coupon: ApiApplicableCoupon): Appli
 }
 
 export function usableCouponToRepository(coupon: ApiUsableCoupon): UsableCoupon {
-  return new UsableCoupon({
-    ...coupon,
+  return UsableCoupon.from(coupon, {
     amount: parseIntegerText(coupon.amount),
     counts: parseIntegerText(coupon.counts),
   });
 }
 
 export function pickedCouponToRepository(coupon: ApiPickedCoupon): PickedCoupon {
-  return new PickedCoupon({
-    ...coupon,
+  return PickedCoupon.from(coupon, {
     amount: parseIntegerText(coupon.amount),
     counts: parseIntegerText(coupon.counts),
   });

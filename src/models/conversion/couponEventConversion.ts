@@ -11,13 +11,13 @@ import { CouponEventData } from '@/models/repository/coupon/CouponEventData';
 import { CouponEventTypeCondition } from '@/models/repository/coupon/CouponEventTypeCondition';
 
 export function couponEventToRepository(event: ApiCouponEvent): CouponEvent {
-  return new CouponEvent({ ...event, eventType: sameMember(CouponEventTypeCondition, event.eventType) });
+  return CouponEvent.from(event, { eventType: sameMember(CouponEventTypeCondition, event.eventType) });
 }
 
 export function couponConditionToRepository(condition: ApiCouponCondition): CouponCondition {
-  return new CouponCondition({ ...condition, stockRate: parseIntegerText(condition.stockRate) });
+  return CouponCondition.from(condition, { stockRate: parseIntegerText(condition.stockRate) });
 }
 
 export function couponEventDataToRepository(data: ApiCouponEventData): CouponEventData {
-  return new CouponEventData({ ...data, couponConditions: data.couponConditions.map(couponConditionToRepository) });
+  return CouponEventData.from(data, { couponConditions: data.couponConditions.map(couponConditionToRepository) });
 }

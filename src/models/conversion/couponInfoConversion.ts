@@ -7,8 +7,7 @@ import { CouponInfoData } from '@/models/repository/coupon/CouponInfoData';
 import { CouponInfoEventData } from '@/models/repository/coupon/CouponInfoEventData';
 
 export function couponInfoDataToRepository(info: ApiCouponInfoData): CouponInfoData {
-  return new CouponInfoData({
-    ...info,
+  return CouponInfoData.from(info, {
     amount: parseIntegerText(info.amount),
     getDate: parseDateTimeText(info.getDate),
     eventInfo: new CouponInfoEventData({ ...info.eventInfo }),

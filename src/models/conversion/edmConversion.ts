@@ -5,5 +5,5 @@ import { parseIntegerText } from '@/models/parsing/parseIntegerText';
 import { Edm } from '@/models/repository/edm/Edm';
 
 export function edmToRepository(edm: ApiEdm): Edm {
-  return new Edm({ ...edm, id: String(edm.id), pages: parseIntegerText(edm.pages) });
+  return Edm.from(edm, { id: String(edm.id), pages: parseIntegerText(edm.pages) });
 }

@@ -27,7 +27,7 @@ export function eventToRepository(event: ApiEvent): Event {
 }
 
 export function eventDataToRepository(data: ApiEventData): EventData {
-  return new EventData({ ...data, img: data.img ?? '', link: data.link ?? '', note: data.note ?? '' });
+  return EventData.from(data, { img: data.img ?? '', link: data.link ?? '', note: data.note ?? '' });
 }
 
 export function sliderEventToRepository(event: ApiSliderEvent): SliderEvent {

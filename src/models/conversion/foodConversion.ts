@@ -6,7 +6,7 @@ import { FoodCategory } from '@/models/repository/food/FoodCategory';
 import { FoodStore } from '@/models/repository/food/FoodStore';
 
 export function foodStoreToRepository(store: ApiFoodStore): FoodStore {
-  return new FoodStore({ ...store, id: String(store.id) });
+  return FoodStore.from(store, { id: String(store.id) });
 }
 
 export function foodCategoryToRepository(category: ApiFoodCategory): FoodCategory {

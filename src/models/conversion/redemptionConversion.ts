@@ -11,7 +11,7 @@ import { UsedCoupon } from '@/models/repository/coupon/UsedCoupon';
 import { UsedCouponInfo } from '@/models/repository/coupon/UsedCouponInfo';
 
 export function usedCouponInfoToRepository(info: ApiUsedCouponInfo): UsedCouponInfo {
-  return new UsedCouponInfo({ ...info, amount: parseIntegerText(info.amount), counts: parseIntegerText(info.counts) });
+  return UsedCouponInfo.from(info, { amount: parseIntegerText(info.amount), counts: parseIntegerText(info.counts) });
 }
 
 export function eCouponToRepository(coupon: ApiECoupon): ECoupon {
@@ -23,8 +23,7 @@ export function usageInfoToRepository(usage: ApiUsageInfo): UsageInfo {
 }
 
 export function usedCouponToRepository(coupon: ApiUsedCoupon): UsedCoupon {
-  return new UsedCoupon({
-    ...coupon,
+  return UsedCoupon.from(coupon, {
     amount: parseIntegerText(coupon.amount),
     usageInfo: coupon.usageInfo.map(usageInfoToRepository),
   });

@@ -18,9 +18,9 @@ export function storeToRepository(store: ApiStore): Store {
 }
 
 export function areaToRepository(area: ApiArea): Area {
-  return new Area({ ...area, stores: area.stores.map(storeToRepository) });
+  return Area.from(area, { stores: area.stores.map(storeToRepository) });
 }
 
 export function storeDataToRepository(data: ApiStoreData): StoreData {
-  return new StoreData({ ...data, link: data.link ?? '', tel: data.tel ?? '' });
+  return StoreData.from(data, { link: data.link ?? '', tel: data.tel ?? '' });
 }

@@ -3,10 +3,25 @@
 // JavaScript number holds exactly: a longer text would silently read as another number.
 import { FormatException } from './FormatException';
 
-const SIGNED_DIGITS = /^[+-]?[0-9]+$/;
+const PLUS = 43;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+
+/** /^[+-]?[0-9]+$/, checked by hand: every amount and count of a coupon list passes here. */
+function isSignedDigits(text: string): boolean {
+  const first = text.charCodeAt(0);
+  let i = first === PLUS || first === MINUS ? 1 : 0;
+  if (i >= text.length) return false;
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < ZERO || c > NINE) return false;
+  }
+  return true;
+}
 
 function readSignedDigits(text: string): number | null {
-  if (!SIGNED_DIGITS.test(text)) return null;
+  if (!isSignedDigits(text)) return null;
   const value = Number(text);
   if (!Number.isSafeInteger(value)) return null;
   return value + 0; // "-0" reads as 0, not as negative zero

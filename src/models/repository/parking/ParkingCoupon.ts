@@ -29,8 +29,7 @@ export class ParkingCoupon extends defineRecord('ParkingCoupon', {
   /** Throws JsonDecodingException for a missing key or a value of another kind. */
   static fromCacheJson(json: unknown): ParkingCoupon {
     const stored = StoredParkingCoupon.fromJson(json);
-    return new ParkingCoupon({
-      ...stored,
+    return ParkingCoupon.from(stored, {
       vehicleType: VehicleType.fromCodeText(stored.vehicleType),
       discountType: DiscountType.fromCodeText(stored.discountType),
     });

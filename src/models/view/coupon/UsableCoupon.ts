@@ -24,6 +24,6 @@ export class UsableCoupon extends withOwnFactory(
   static fromRepository(coupon: RepositoryUsableCoupon): UsableCoupon {
     const startDateTime = parseDateTimeText(coupon.startDate);
     const endDateTime = parseDateTimeText(coupon.endDate);
-    return new UsableCoupon({ ...coupon, startDateTime, endDateTime });
+    return UsableCoupon.from(coupon, { startDateTime, endDateTime });
   }
 }

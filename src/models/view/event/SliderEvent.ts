@@ -6,6 +6,6 @@ import { withOwnFactory } from '@/models/view/withOwnFactory';
 
 export class SliderEvent extends withOwnFactory(defineRecord('SliderEvent', RepositorySliderEvent.spec)) {
   static fromRepository(event: RepositorySliderEvent): SliderEvent {
-    return new SliderEvent({ ...event, link: '' });
+    return SliderEvent.from(event, { link: '' });
   }
 }

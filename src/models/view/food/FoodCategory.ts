@@ -13,6 +13,6 @@ export class FoodCategory extends withOwnFactory(
   }),
 ) {
   static fromRepository(category: RepositoryFoodCategory, foodStores: readonly FoodStore[]): FoodCategory {
-    return new FoodCategory({ ...category, foodStores });
+    return FoodCategory.from(category, { foodStores });
   }
 }

@@ -12,6 +12,6 @@ export class FoodStore extends withOwnFactory(
   }),
 ) {
   static fromRepository(store: RepositoryFoodStore, data: RepositoryStoreData): FoodStore {
-    return new FoodStore({ ...store, pic: data.pic, tel: data.tel });
+    return FoodStore.from(store, { pic: data.pic, tel: data.tel });
   }
 }

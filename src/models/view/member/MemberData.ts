@@ -17,6 +17,6 @@ export class MemberData extends withOwnFactory(
   static fromRepository(data: RepositoryMemberData, mobile: string): MemberData {
     const { name, sex } = data;
     if (name === null || sex === null) throw new TypeError('MemberData: the profile lacks a name or a sex');
-    return new MemberData({ ...data, name, sex, mobile });
+    return MemberData.from(data, { name, sex, mobile });
   }
 }

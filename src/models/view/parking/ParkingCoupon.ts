@@ -18,6 +18,6 @@ export class ParkingCoupon extends defineRecord('ParkingCoupon', {
 }) {
   /** The repository record; a coupon not issued yet takes the current time. */
   toRepository(clock: Pick<Clock, 'now'> = systemClock): RepositoryParkingCoupon {
-    return new RepositoryParkingCoupon({ ...this, createdTime: this.createdTime ?? clock.now() });
+    return RepositoryParkingCoupon.from(this, { createdTime: this.createdTime ?? clock.now() });
   }
 }
