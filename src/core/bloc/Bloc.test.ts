@@ -141,3 +141,55 @@ describe('waiting for states', () => {
     }
   });
 });
+
+const SendEvent = defineUnion('SendEvent', { sent: {}, resent: {}, edited: {} });
+type SendEvent = UnionOf<typeof SendEvent>;
+
+/** Each send waits for the test to settle it; `sent` and `resent` share one group. */
+class SendBloc extends Bloc<SendEvent, CountState> {
+  readonly pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  constructor() {
+    super(new CountState({ count: 0, isRefreshing: false }));
+    const send = async (_: unknown, emit: (s: CountState) => void) => {
+      await new Promise<void>((resolve, reject) => this.pending.push({ resolve, reject }));
+      emit(this.state.copyWith({ count: this.state.count + 1 }));
+    };
+    this.on('sent', send, { dropWhileRunning: 'send' });
+    this.on('resent', send, { dropWhileRunning: 'send' });
+    this.on('edited', (_, emit) => emit(this.state.copyWith({ isRefreshing: !this.state.isRefreshing })));
+  }
+}
+
+describe('handlers that run one at a time', () => {
+  it('drops an event of a busy group and takes the next one once the handler has settled', async () => {
+    const bloc = new SendBloc();
+    bloc.add(SendEvent.sent());
+    bloc.add(SendEvent.sent());
+    bloc.add(SendEvent.resent());
+    bloc.add(SendEvent.edited());
+    expect(bloc.pending).toHaveLength(1);
+    expect(bloc.state.isRefreshing).toBe(true);
+    bloc.pending[0]!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.count).toBe(1);
+    bloc.add(SendEvent.resent());
+    expect(bloc.pending).toHaveLength(2);
+  });
+
+  it('frees the group when the handler fails', async () => {
+    const logs = captureLogs();
+    installBlocObserver(new AppBlocObserver());
+    try {
+      const bloc = new SendBloc();
+      bloc.add(SendEvent.sent());
+      bloc.pending[0]!.reject(new Error('offline'));
+      await new Promise((r) => setTimeout(r, 0));
+      bloc.add(SendEvent.sent());
+      expect(bloc.pending).toHaveLength(2);
+      expect(logs.records[0]).toMatchObject({ name: 'SendBloc', level: 1000, message: 'Error: offline' });
+    } finally {
+      installBlocObserver(null);
+      logs.restore();
+    }
+  });
+});

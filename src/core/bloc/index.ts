@@ -1,7 +1,7 @@
 // Bloc core: event-driven and event-less state holders, the global observer, and React bindings.
 export { addAndWait, DEFAULT_WAIT_MS, firstState } from './awaitState';
 export { Bloc } from './Bloc';
-export type { Emitter, EventHandler } from './Bloc';
+export type { Emitter, EventHandler, HandlerOptions } from './Bloc';
 export { currentBlocObserver, installBlocObserver, printChange } from './BlocObserver';
 export type { BlocObserver, Change, ObservedHolder, Transition } from './BlocObserver';
 export { Cubit } from './Cubit';

@@ -3,6 +3,7 @@
 import { Bloc } from '@/core/bloc';
 import { CouponOutOfStockException } from '@/data/api/exceptions/CouponOutOfStockException';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { oneSubmission } from '@/features/oneSubmission';
 import { ApplicableCoupon } from '@/models/view/coupon/ApplicableCoupon';
 
 import { firstLoaded, loadCouponList, reloaded, withFilter, withToggledOrder } from '../couponListView';
@@ -36,21 +37,25 @@ export class ApplicableCouponsBloc extends Bloc<ApplicableCouponsEvent, Applicab
       emit(this.state.copyWith(withFilter(this.state, value, byClaimDate))),
     );
     this.on('sortOrderChanged', (_, emit) => emit(this.state.copyWith(withToggledOrder(this.state, byClaimDate))));
-    this.on('couponApplied', async ({ coupon }, emit) => {
-      emit(this.state.copyWith({ submissionStatus: ApplicableCouponsSubmissionStatus.inProgress }));
-      try {
-        await this.coupons.applyCoupon(coupon.couponId, coupon.eventId);
-        emit(this.state.copyWith({ submissionStatus: ApplicableCouponsSubmissionStatus.success }));
-      } catch (error) {
-        // Running out of stock is the server's answer, not a fault to log.
-        if (!(error instanceof CouponOutOfStockException)) reportFailure(this, error);
-        const failure =
-          error instanceof CouponOutOfStockException
-            ? ApplicableCouponsSubmissionStatus.outOfStockFailure
-            : ApplicableCouponsSubmissionStatus.failure;
-        emit(this.state.copyWith({ submissionStatus: failure }));
-      }
-    });
+    this.on(
+      'couponApplied',
+      async ({ coupon }, emit) => {
+        emit(this.state.copyWith({ submissionStatus: ApplicableCouponsSubmissionStatus.inProgress }));
+        try {
+          await this.coupons.applyCoupon(coupon.couponId, coupon.eventId);
+          emit(this.state.copyWith({ submissionStatus: ApplicableCouponsSubmissionStatus.success }));
+        } catch (error) {
+          // Running out of stock is the server's answer, not a fault to log.
+          if (!(error instanceof CouponOutOfStockException)) reportFailure(this, error);
+          const failure =
+            error instanceof CouponOutOfStockException
+              ? ApplicableCouponsSubmissionStatus.outOfStockFailure
+              : ApplicableCouponsSubmissionStatus.failure;
+          emit(this.state.copyWith({ submissionStatus: failure }));
+        }
+      },
+      oneSubmission,
+    );
     this.on('refreshed', async (_, emit) => {
       if (this.state.status === ApplicableCouponsStatus.loading) return;
       emit(this.state.copyWith({ status: ApplicableCouponsStatus.loading, isRefreshing: true }));

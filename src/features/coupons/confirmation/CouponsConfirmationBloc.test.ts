@@ -89,6 +89,18 @@ describe('CouponsConfirmationBloc', () => {
     expect([repository.calls, bloc.state.submissionStatus]).toEqual([[], 'initial']);
   });
 
+  it('sends one redemption for two submissions in a row, and takes the next once it has ended', async () => {
+    const answer = deferred<ReturnType<typeof anECouponRecord>>();
+    repository.use.set(answer.promise, anECouponRecord('EC-2', []));
+    add(CouponsConfirmationEvent.started(), CouponsConfirmationEvent.submitted(), CouponsConfirmationEvent.submitted());
+    answer.resolve(anECouponRecord('EC-1', []));
+    await settle();
+    expect([repository.calls, bloc.state.eCoupon.code]).toEqual([['useCoupons'], 'EC-1']);
+    add(CouponsConfirmationEvent.submitted());
+    await settle();
+    expect(repository.calls).toEqual(['useCoupons', 'useCoupons']);
+  });
+
   it('takes the rows when the request starts; later count changes stay in the state only', async () => {
     const answer = deferred<ReturnType<typeof anECouponRecord>>();
     repository.use.set(answer.promise);

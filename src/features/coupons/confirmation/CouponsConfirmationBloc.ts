@@ -4,6 +4,7 @@ import { Bloc } from '@/core/bloc';
 import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
 import { SubmissionStatus } from '@/features/forms/SubmissionStatus';
+import { oneSubmission } from '@/features/oneSubmission';
 import { CouponUse } from '@/models/view/coupon/CouponUse';
 import { ECoupon } from '@/models/view/coupon/ECoupon';
 import type { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
@@ -50,25 +51,29 @@ export class CouponsConfirmationBloc extends Bloc<CouponsConfirmationEvent, Coup
     this.on('countMinimized', ({ index }, emit) => {
       emit(this.state.copyWith({ counts: withCount(this.state.counts, index, () => 1) }));
     });
-    this.on('submitted', async (_, emit) => {
-      if (this.state.status !== CouponsConfirmationStatus.loaded) return;
-      emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
-      // The rows are taken now: count changes made while the request runs do not alter it.
-      const rows = this.state.coupons.map((coupon, i) =>
-        new CouponUse({
-          couponId: coupon.couponId,
-          eventId: coupon.eventId,
-          counts: this.state.counts[i]!,
-        }).toRepository(),
-      );
-      try {
-        const eCoupon = ECoupon.fromRepository(await this.coupons.useCoupons(rows));
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.success, eCoupon }));
-      } catch (error) {
-        // Refused coupons are the member's to fix on this page, not a fault to log.
-        if (!(error instanceof CouponInvalidUseException)) reportFailure(this, error);
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
-      }
-    });
+    this.on(
+      'submitted',
+      async (_, emit) => {
+        if (this.state.status !== CouponsConfirmationStatus.loaded) return;
+        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
+        // The rows are taken now: count changes made while the request runs do not alter it.
+        const rows = this.state.coupons.map((coupon, i) =>
+          new CouponUse({
+            couponId: coupon.couponId,
+            eventId: coupon.eventId,
+            counts: this.state.counts[i]!,
+          }).toRepository(),
+        );
+        try {
+          const eCoupon = ECoupon.fromRepository(await this.coupons.useCoupons(rows));
+          emit(this.state.copyWith({ submissionStatus: SubmissionStatus.success, eCoupon }));
+        } catch (error) {
+          // Refused coupons are the member's to fix on this page, not a fault to log.
+          if (!(error instanceof CouponInvalidUseException)) reportFailure(this, error);
+          emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
+        }
+      },
+      oneSubmission,
+    );
   }
 }

@@ -13,6 +13,7 @@ import { fromZipCode } from '@/features/forms/postal/fromZipCode';
 import { zipCodeOf } from '@/features/forms/postal/zipCodeOf';
 import { TelData } from '@/features/forms/TelData';
 import { validateInputs } from '@/features/forms/validateInputs';
+import { oneSubmission } from '@/features/oneSubmission';
 import { MemberData as RepositoryMemberData } from '@/models/repository/member/MemberData';
 import { MemberData } from '@/models/view/member/MemberData';
 import { ZipCodeData } from '@/models/view/member/ZipCodeData';
@@ -59,7 +60,7 @@ export class MemberUpdateBloc extends Bloc<MemberUpdateEvent, MemberUpdateState>
     this.on('accept2Changed', ({ value }, emit) => emit(this.revalidated({ accept2: value })));
     this.on('accept3Changed', ({ value }, emit) => emit(this.revalidated({ accept3: value })));
     this.on('accept4Changed', ({ value }, emit) => emit(this.revalidated({ accept4: value })));
-    this.on('submitted', (_, emit) => this.submit(emit));
+    this.on('submitted', (_, emit) => this.submit(emit), oneSubmission);
     this.on('dialogShowed', (_, emit) => emit(this.state.copyWith({ submissionStatus: 'initial' })));
   }
 

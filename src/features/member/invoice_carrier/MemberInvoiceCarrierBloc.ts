@@ -4,6 +4,7 @@ import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { MemberRepository } from '@/data/repositories/MemberRepository';
 import { CarrierData } from '@/features/forms/CarrierData';
+import { oneSubmission } from '@/features/oneSubmission';
 
 import type { MemberInvoiceCarrierEvent } from './MemberInvoiceCarrierEvent';
 import { MemberInvoiceCarrierState } from './MemberInvoiceCarrierState';
@@ -33,18 +34,22 @@ export class MemberInvoiceCarrierBloc extends Bloc<MemberInvoiceCarrierEvent, Me
       const carrier = CarrierData.dirty(event.value);
       emit(this.state.copyWith({ carrier, validated: carrier.isValid }));
     });
-    this.on('submitted', async (_, emit) => {
-      if (!this.state.validated) return;
-      emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-      try {
-        await this.members.saveInvoiceCarrier(this.state.carrier.value);
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ submissionStatus: 'failure', validated: false }));
-        return;
-      }
-      emit(this.state.copyWith({ submissionStatus: 'success', validated: false }));
-    });
+    this.on(
+      'submitted',
+      async (_, emit) => {
+        if (!this.state.validated) return;
+        emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+        try {
+          await this.members.saveInvoiceCarrier(this.state.carrier.value);
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.addError(error);
+          emit(this.state.copyWith({ submissionStatus: 'failure', validated: false }));
+          return;
+        }
+        emit(this.state.copyWith({ submissionStatus: 'success', validated: false }));
+      },
+      oneSubmission,
+    );
   }
 }

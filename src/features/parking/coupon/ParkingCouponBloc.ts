@@ -4,6 +4,7 @@
 import { Bloc } from '@/core/bloc';
 import type { MemberRepository } from '@/data/repositories/MemberRepository';
 import { reportFailure } from '@/features/coupons/reportFailure';
+import { oneSubmission } from '@/features/oneSubmission';
 import { DiscountType } from '@/models/repository/parking/DiscountType';
 import { VehicleType } from '@/models/repository/parking/VehicleType';
 import { ParkingCoupon } from '@/models/view/parking/ParkingCoupon';
@@ -23,25 +24,29 @@ export class ParkingCouponBloc extends Bloc<ParkingCouponEvent, ParkingCouponSta
     initialCoupon: ParkingCoupon,
   ) {
     super(ParkingCouponState.initial(initialCoupon));
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: ParkingCouponStatus.loading }));
-      let issued: ParkingCoupon;
-      try {
-        issued = await this.issued(this.state.initialCoupon);
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: ParkingCouponStatus.failure }));
-        return;
-      }
-      const coupon = issued.copyWith({ used: true });
-      try {
-        await this.keep(coupon);
-      } catch (error) {
-        // The server has issued the code: it is shown even though the phone could not keep it.
-        reportFailure(this, error);
-      }
-      emit(this.state.copyWith({ status: ParkingCouponStatus.success, coupon, qrCode: coupon.qrCode }));
-    });
+    this.on(
+      'started',
+      async (_, emit) => {
+        emit(this.state.copyWith({ status: ParkingCouponStatus.loading }));
+        let issued: ParkingCoupon;
+        try {
+          issued = await this.issued(this.state.initialCoupon);
+        } catch (error) {
+          reportFailure(this, error);
+          emit(this.state.copyWith({ status: ParkingCouponStatus.failure }));
+          return;
+        }
+        const coupon = issued.copyWith({ used: true });
+        try {
+          await this.keep(coupon);
+        } catch (error) {
+          // The server has issued the code: it is shown even though the phone could not keep it.
+          reportFailure(this, error);
+        }
+        emit(this.state.copyWith({ status: ParkingCouponStatus.success, coupon, qrCode: coupon.qrCode }));
+      },
+      oneSubmission,
+    );
   }
 
   private async issued(coupon: ParkingCoupon): Promise<ParkingCoupon> {

@@ -6,6 +6,7 @@ import { CouponGiftFailedException } from '@/data/repositories/CouponGiftFailedE
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
 import { SubmissionStatus } from '@/features/forms/SubmissionStatus';
 import { reportFailure } from '@/features/coupons/reportFailure';
+import { oneSubmission } from '@/features/oneSubmission';
 import type { PickedCoupon } from '@/models/repository/coupon/PickedCoupon';
 import type { UsableCoupon as RepositoryUsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
@@ -50,27 +51,37 @@ export class ScannerBloc extends Bloc<ScannerEvent, ScannerState> {
     this.on('textCleared', (_, emit) => {
       emit(this.state.copyWith({ status: ScannerStatus.notLoaded, code: '' }));
     });
-    this.on('pickDetected', async ({ code }, emit) => {
-      emit(this.state.copyWith({ status: ScannerStatus.pickLoaded, submissionStatus: SubmissionStatus.inProgress }));
-      try {
-        const picked = await this.coupons.pickCoupons(code);
-        const usable = await this.coupons.fetchUsableCoupons();
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.success, coupons: matchPicked(picked, usable) }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
-      }
-    });
-    this.on('giveDetected', async ({ code }, emit) => {
-      emit(this.state.copyWith({ status: ScannerStatus.giveLoaded, submissionStatus: SubmissionStatus.inProgress }));
-      try {
-        await this.coupons.giveCoupons(code);
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.success }));
-      } catch (error) {
-        // The server's refusal of a gift is an outcome, not a fault worth a report.
-        if (!(error instanceof CouponGiftFailedException)) reportFailure(this, error);
-        emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
-      }
-    });
+    this.on(
+      'pickDetected',
+      async ({ code }, emit) => {
+        emit(this.state.copyWith({ status: ScannerStatus.pickLoaded, submissionStatus: SubmissionStatus.inProgress }));
+        try {
+          const picked = await this.coupons.pickCoupons(code);
+          const usable = await this.coupons.fetchUsableCoupons();
+          emit(
+            this.state.copyWith({ submissionStatus: SubmissionStatus.success, coupons: matchPicked(picked, usable) }),
+          );
+        } catch (error) {
+          reportFailure(this, error);
+          emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
+        }
+      },
+      oneSubmission,
+    );
+    this.on(
+      'giveDetected',
+      async ({ code }, emit) => {
+        emit(this.state.copyWith({ status: ScannerStatus.giveLoaded, submissionStatus: SubmissionStatus.inProgress }));
+        try {
+          await this.coupons.giveCoupons(code);
+          emit(this.state.copyWith({ submissionStatus: SubmissionStatus.success }));
+        } catch (error) {
+          // The server's refusal of a gift is an outcome, not a fault worth a report.
+          if (!(error instanceof CouponGiftFailedException)) reportFailure(this, error);
+          emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure }));
+        }
+      },
+      oneSubmission,
+    );
   }
 }

@@ -14,6 +14,7 @@ import { IdData } from '@/features/forms/IdData';
 import { MobileData } from '@/features/forms/MobileData';
 import { validateInputs } from '@/features/forms/validateInputs';
 import type { FormInput } from '@/features/forms/FormInput';
+import { oneSubmission } from '@/features/oneSubmission';
 
 import { LogInEvent } from './LogInEvent';
 import type { LogInFailure } from './LogInFailure';
@@ -60,7 +61,7 @@ export class LogInBloc extends Bloc<LogInEvent, LogInState> {
     this.on('dialogShowed', (_, emit) =>
       emit(this.state.copyWith({ status: 'notValidated', submissionStatus: 'initial' })),
     );
-    this.on('submitted', (_, emit) => this.submit(emit));
+    this.on('submitted', (_, emit) => this.submit(emit), oneSubmission);
   }
 
   private emitMethodInputs(emit: Emitter<LogInState>, change: { id?: IdData; mobile?: MobileData }): void {

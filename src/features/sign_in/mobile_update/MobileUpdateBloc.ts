@@ -5,6 +5,7 @@ import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { MobileData } from '@/features/forms/MobileData';
 import { validateInputs } from '@/features/forms/validateInputs';
+import { oneSubmission } from '@/features/oneSubmission';
 
 import type { MobileUpdateEvent } from './MobileUpdateEvent';
 import { MobileUpdateState } from './MobileUpdateState';
@@ -41,19 +42,23 @@ export class MobileUpdateBloc extends Bloc<MobileUpdateEvent, MobileUpdateState>
       const newMobile = MobileData.dirty(event.value);
       emit(this.state.copyWith({ newMobile, status: statusOf(this.state.oldMobile, newMobile) }));
     });
-    this.on('submitted', async (_, emit) => {
-      const { status, birth, id, oldMobile, newMobile } = this.state;
-      if (status !== 'validated') return;
-      emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-      try {
-        await this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value });
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ submissionStatus: 'failure' }));
-        return;
-      }
-      emit(this.state.copyWith({ submissionStatus: 'success' }));
-    });
+    this.on(
+      'submitted',
+      async (_, emit) => {
+        const { status, birth, id, oldMobile, newMobile } = this.state;
+        if (status !== 'validated') return;
+        emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+        try {
+          await this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value });
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.addError(error);
+          emit(this.state.copyWith({ submissionStatus: 'failure' }));
+          return;
+        }
+        emit(this.state.copyWith({ submissionStatus: 'success' }));
+      },
+      oneSubmission,
+    );
   }
 }

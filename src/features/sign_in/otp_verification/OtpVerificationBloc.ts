@@ -6,6 +6,7 @@ import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository, Identity } from '@/data/repositories/AuthenticationRepository';
 import { OtpData } from '@/features/forms/OtpData';
+import { oneSubmission } from '@/features/oneSubmission';
 
 import { OtpVerificationEvent } from './OtpVerificationEvent';
 import { OtpVerificationState } from './OtpVerificationState';
@@ -34,37 +35,45 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
       emit(this.state.copyWith({ otp, status: otp.isValid ? 'validated' : 'notValidated' }));
     });
     this.on('timerTicked', (event, emit) => emit(this.state.copyWith({ secondsToResend: event.ticks })));
-    this.on('resendRequested', async (_, emit) => {
-      emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-      const { birth, id, mobile } = this.target;
-      try {
-        await this.authentication.sendOtp({ birth, id, mobile });
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ submissionStatus: 'resendFailure' }));
-        return;
-      }
-      // The code typed before belongs to the old SMS: the form waits for the new one.
-      emit(this.state.copyWith({ otp: OtpData.pure(), status: 'notValidated', submissionStatus: 'resendSuccess' }));
-      this.countdown.cancel();
-      this.countdown = this.startCountdown();
-    });
-    this.on('submitted', async (_, emit) => {
-      const { status, otp } = this.state;
-      if (status !== 'validated') return;
-      emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-      const { authenticate, birth, id, mobile } = this.target;
-      try {
-        await this.authentication.verifyOtp({ authenticate, birth, id, mobile, otp: otp.value });
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: 'notValidated', submissionStatus: 'verificationFailure' }));
-        return;
-      }
-      emit(this.state.copyWith({ submissionStatus: 'verificationSuccess' }));
-    });
+    this.on(
+      'resendRequested',
+      async (_, emit) => {
+        emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+        const { birth, id, mobile } = this.target;
+        try {
+          await this.authentication.sendOtp({ birth, id, mobile });
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.addError(error);
+          emit(this.state.copyWith({ submissionStatus: 'resendFailure' }));
+          return;
+        }
+        // The code typed before belongs to the old SMS: the form waits for the new one.
+        emit(this.state.copyWith({ otp: OtpData.pure(), status: 'notValidated', submissionStatus: 'resendSuccess' }));
+        this.countdown.cancel();
+        this.countdown = this.startCountdown();
+      },
+      oneSubmission,
+    );
+    this.on(
+      'submitted',
+      async (_, emit) => {
+        const { status, otp } = this.state;
+        if (status !== 'validated') return;
+        emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+        const { authenticate, birth, id, mobile } = this.target;
+        try {
+          await this.authentication.verifyOtp({ authenticate, birth, id, mobile, otp: otp.value });
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.addError(error);
+          emit(this.state.copyWith({ status: 'notValidated', submissionStatus: 'verificationFailure' }));
+          return;
+        }
+        emit(this.state.copyWith({ submissionStatus: 'verificationSuccess' }));
+      },
+      oneSubmission,
+    );
     this.countdown = this.startCountdown();
     this.onClose(() => this.countdown.cancel());
   }

@@ -11,6 +11,7 @@ import { districtsOf } from '@/features/forms/postal/districtsOf';
 import { zipCodeOf } from '@/features/forms/postal/zipCodeOf';
 import { TelData } from '@/features/forms/TelData';
 import { validateInputs } from '@/features/forms/validateInputs';
+import { oneSubmission } from '@/features/oneSubmission';
 import { ZipCodeData } from '@/models/view/member/ZipCodeData';
 
 import type { DetailedInfoEvent } from './DetailedInfoEvent';
@@ -63,7 +64,7 @@ export class DetailedInfoBloc extends Bloc<DetailedInfoEvent, DetailedInfoState>
     this.on('dialogShowed', (_, emit) =>
       emit(this.state.copyWith({ status: 'notValidated', submissionStatus: 'initial' })),
     );
-    this.on('submitted', (_, emit) => this.submit(emit));
+    this.on('submitted', (_, emit) => this.submit(emit), oneSubmission);
   }
 
   private emitText(emit: Emitter<DetailedInfoState>, change: TextChange): void {
