@@ -13,13 +13,18 @@ import {
   updateCheckFlagsKey,
 } from '@/app/services/serviceKeys';
 import { resetLocalNotificationsReady, setUpLocalNotifications } from '@/app/services/setUpLocalNotifications';
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
+import { LogInBloc } from '@/features/sign_in/log_in/LogInBloc';
+import { LogInEvent } from '@/features/sign_in/log_in/LogInEvent';
+import { reportUnawaitedError } from '@/platform/globalErrorHook';
 import type { PushAuthorizationStatus } from '@/platform/pushMessaging';
 import { serviceLocator } from '@/platform/serviceLocator';
 import { FakeImageCacheStore } from '@/platform/testing/FakeImageCacheStore';
 import type { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
 import { FakeHostLookup } from '@/platform/testing/FakeHostLookup';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
-import { reportUnawaitedError } from '@/platform/globalErrorHook';
+import { settle } from '@/testing/couponBlocTesting';
+import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 
 import type { Startup } from './main';
 import { main } from './main';
@@ -206,6 +211,23 @@ describe('main', () => {
       { error: viewError, fatal: false, reason: '/store/5' },
       { error: lateError, fatal: false, reason: undefined },
     ]);
+  });
+
+  it('reports a fault inside a bloc handler as non-fatal, named after the bloc, and no failure the bloc shows', async () => {
+    const s = startup();
+    await main(s.value);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'uid')");
+    const repository = new FakeSignInRepository();
+    repository.logIn.mockRejectedValueOnce(new FetchDataException()).mockRejectedValueOnce(fault);
+    const bloc = new LogInBloc(repository);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      bloc.add(LogInEvent.idChanged({ id: 'A123456789' }));
+      bloc.add(LogInEvent.birthChanged({ birth: '19900715' }));
+      bloc.add(LogInEvent.mobileChanged({ mobile: '0912345678' }));
+      bloc.add(LogInEvent.submitted());
+      await settle();
+    }
+    expect(s.platform.crashReporter.reports).toEqual([{ error: fault, fatal: false, reason: 'LogInBloc' }]);
   });
 
   it('leaves framework errors of the offline app to the default handling', async () => {

@@ -82,8 +82,8 @@ export async function main<R>(startup: Startup<R>): Promise<void> {
   });
   await bootstrap(
     () => startup.buildApp(repository),
-    (error) => {
-      reporter.recordError(error, { fatal: false }).catch(ignoreErrors);
+    (error, _stackTrace, reason) => {
+      reporter.recordError(error, { fatal: false, reason }).catch(ignoreErrors);
     },
     mount,
   );

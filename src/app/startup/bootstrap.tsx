@@ -1,8 +1,11 @@
 // The common launcher of every root app: the bloc observer, the guarded zone, then the root view.
+// Faults inside bloc handlers, which the bloc core contains, go to the same handler as the zone's
+// uncaught errors, named after the bloc.
 import type { ReactElement } from 'react';
 
 import { AppBlocObserver } from '@/app/logging/AppBlocObserver';
 import { installBlocObserver } from '@/core/bloc';
+import { stackOf } from '@/core/logging/Logger';
 
 import type { ZoneErrorHandler } from './guardedZone';
 import { runGuarded } from './guardedZone';
@@ -17,13 +20,13 @@ export async function bootstrap(
   onError: ZoneErrorHandler,
   mount: (root: ReactElement) => void = mountRoot,
 ): Promise<void> {
-  installBlocObserver(new AppBlocObserver());
+  installBlocObserver(new AppBlocObserver((error, blocName) => onError(error, stackOf(error), blocName)));
   leaveZone?.();
   leaveZone = runGuarded(onError);
   try {
     mount(await builder());
   } catch (error) {
-    onError(error, error instanceof Error ? error.stack : undefined);
+    onError(error, stackOf(error));
   }
 }
 

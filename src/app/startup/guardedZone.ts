@@ -3,7 +3,8 @@
 import { stackOf } from '@/core/logging/Logger';
 import { installGlobalErrorHook } from '@/platform/globalErrorHook';
 
-export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
+/** `reason` names where the error came from when that is known (a bloc's type name). */
+export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined, reason?: string) => void;
 
 export function runGuarded(onError: ZoneErrorHandler): () => void {
   return installGlobalErrorHook({

@@ -87,6 +87,21 @@ describe('bloc core with the app observer', () => {
     expect(bloc.state.count).toBe(1);
   });
 
+  it('hands a fault that ends a handler on as a report named after the bloc, and no failure it catches', async () => {
+    const faults: [unknown, string][] = [];
+    installBlocObserver(new AppBlocObserver((error, blocName) => faults.push([error, blocName])));
+    const bloc = new CountBloc(Promise.reject(new TypeError('x is undefined')));
+    bloc.add(CountEvent.broke());
+    bloc.add(CountEvent.refreshed());
+    bloc.addError(new Error('the server refused'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(faults.map(([error, name]) => `${name}: ${String(error)}`)).toEqual([
+      'CountBloc: Error: boom',
+      'CountBloc: TypeError: x is undefined',
+    ]);
+    expect(logs.records.filter((r) => r.level === 1000)).toHaveLength(3);
+  });
+
   it('stays silent for a bloc made before the observer was installed', () => {
     installBlocObserver(null);
     const early = new CountBloc();

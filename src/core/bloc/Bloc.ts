@@ -62,11 +62,16 @@ export abstract class Bloc<E extends { readonly kind: string }, S> extends State
       }
       running.then(done, (error: unknown) => {
         done();
-        this.addError(error);
+        this.handlerFailed(error);
       });
     } catch (error) {
       done();
-      this.addError(error);
+      this.handlerFailed(error);
     }
+  }
+
+  private handlerFailed(error: unknown): void {
+    this.addError(error);
+    this.observer?.onUncaughtError?.(this, error);
   }
 }

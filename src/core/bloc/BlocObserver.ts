@@ -18,7 +18,13 @@ export interface BlocObserver {
   onEvent?(holder: ObservedHolder, event: unknown): void;
   onChange?(holder: ObservedHolder, change: Change<unknown>): void;
   onTransition?(holder: ObservedHolder, transition: Transition<unknown, unknown>): void;
+  /** Every error: the failures handlers catch and report, and those they let through. */
   onError?(holder: ObservedHolder, error: unknown): void;
+  /**
+   * An error that ended a bloc's handler uncaught (after `onError`): a fault of the code, since
+   * handlers turn the failures they expect into states.
+   */
+  onUncaughtError?(holder: ObservedHolder, error: unknown): void;
 }
 
 let installed: BlocObserver | null = null;
