@@ -124,6 +124,17 @@ describe('LogInBloc submit', () => {
     expect(bloc.state.id.value).toBe(typed.id);
   });
 
+  it('keeps a birth date typed in the other tab out of a card sign-in refused for its mobile number', async () => {
+    const { bloc, repository } = blocWith();
+    repository.logInWithCard.mockRejectedValueOnce(new DifferentMobileException({ code: 53 }));
+    bloc.add(LogInEvent.birthChanged({ birth: typed.birth }));
+    typeCard(bloc);
+    bloc.add(LogInEvent.submitted());
+    await settle();
+    expect(bloc.state.submissionFailure).toBe('differentMobile');
+    expect([bloc.state.birth.value, bloc.state.birth.isValid]).toEqual(['', false]);
+  });
+
   it('fails without sending the code when the card sign-in answers a birth date it cannot use', async () => {
     const { bloc, repository } = blocWith();
     repository.cardBirth = '19850101';

@@ -73,7 +73,10 @@ export class LogInBloc extends Bloc<LogInEvent, LogInState> {
   private async submit(emit: Emitter<LogInState>): Promise<void> {
     const { status, method, id, birth, card, mobile } = this.state;
     if (status !== 'validated') return;
-    emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+    // A card sign-in learns the birth date from the server. One typed in the other tab stays out
+    // of it: the mobile number change after a refusal would send it for this member.
+    const cardBirth = method === 'card' ? { birth: BirthData.pure() } : {};
+    emit(this.state.copyWith({ submissionStatus: 'inProgress', ...cardBirth }));
     try {
       if (method === 'card') {
         const serverBirth = await this.authentication.logInWithCard({

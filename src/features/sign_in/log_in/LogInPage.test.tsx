@@ -95,10 +95,14 @@ describe('LogInPage', () => {
     },
   );
 
-  it('sends a card sign-in refused for its mobile number to the birth-date sign-in', async () => {
+  it.each([
+    ['', false],
+    [', never with a birth date typed in the other tab', true],
+  ])('sends a card sign-in refused for its mobile number to the birth-date sign-in%s', async (_, birthTyped) => {
     const repository = new FakeSignInRepository();
     repository.logInWithCard.mockRejectedValueOnce(new DifferentMobileException({ code: 53 }));
     openPage(repository);
+    if (birthTyped) type('birth');
     fireEvent.press(screen.getByTestId('log-in-tab-card'));
     type('id');
     type('card');
@@ -106,6 +110,7 @@ describe('LogInPage', () => {
     await press('log-in-submit');
     expect(screen.getByText('行動電話號碼輸入錯誤\n請改用密碼登入以更新行動電話號碼')).toBeTruthy();
     expect(screen.queryByTestId('mobile-mismatch-dialog')).toBeNull();
+    expect(repository.changeMobile).not.toHaveBeenCalled();
   });
 
   it('leads to sign-up and into the app without an account', () => {
