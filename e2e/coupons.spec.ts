@@ -4,22 +4,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './support/signIn';
-import { cardTitles, openCouponTab, readQrCode, showCouponTab } from './support/coupons';
-
-test.use({ viewport: { width: 390, height: 844 } });
+import { cardTitles, openCouponTab, showCouponTab } from './support/coupons';
+import { readQrCode } from './support/qrCode';
+import { bodiesOf } from './support/requests';
+import { acknowledgeMessage, bottomTab, expectPath } from './support/screen';
 
 const message = (page: Page) => page.getByTestId('message-dialog');
 
-async function acknowledge(page: Page, text: RegExp) {
-  await expect(message(page)).toContainText(text);
-  await page.getByTestId('message-dialog-acknowledge').click();
-  await expect(message(page)).toBeHidden();
-}
-
 test.describe('claiming a coupon', () => {
-  test('asks before spending points, claims it and lists it under "可使用"', async ({ page, control }) => {
-    const member = await signInThroughUi(page, control);
+  test('asks before spending points, claims it and lists it under "可使用"', async ({ page, control, signIn }) => {
+    const member = await signIn();
     const claimable = await openCouponTab(page, '可領取');
     const card = claimable.getByTestId('applicable-coupon-0');
     await expect(card).toContainText('來店禮 美食街100元抵用券');
@@ -34,8 +28,8 @@ test.describe('claiming a coupon', () => {
 
     await card.getByTestId('applicable-coupon-0-claim').click();
     await ask.getByTestId('dialog-confirm').click();
-    await acknowledge(page, /領取成功\s*請至「可使用」查看優惠券/);
-    expect(control.requests('/applyCoupon').map((r) => r.body)).toEqual([
+    await acknowledgeMessage(page, /領取成功\s*請至「可使用」查看優惠券/);
+    expect(bodiesOf(control, '/applyCoupon')).toEqual([
       expect.objectContaining({ eventId: 'CE002', couponId: 'C201' }),
     ]);
     expect(member.uinfo.points).toBe('2480');
@@ -45,20 +39,24 @@ test.describe('claiming a coupon', () => {
     await expect(usable.getByText('來店禮 美食街100元抵用券')).toBeVisible();
   });
 
-  test('tells that a coupon without stock is gone, without asking when it is free', async ({ page, control }) => {
-    await signInThroughUi(page, control);
+  test('tells that a coupon without stock is gone, without asking when it is free', async ({
+    page,
+    control,
+    signIn,
+  }) => {
+    await signIn();
     const claimable = await openCouponTab(page, '可領取');
     const card = claimable.getByTestId('applicable-coupon-2');
     await expect(card).toContainText('聯名卡刷卡禮 500元折價券');
     await card.getByTestId('applicable-coupon-2-claim').click();
-    await acknowledge(page, /領取失敗\s*優惠券已無庫存/);
+    await acknowledgeMessage(page, /領取失敗\s*優惠券已無庫存/);
     await expect(page.getByTestId('coupon-claim-dialog')).toHaveCount(0);
     expect(control.requests('/applyCoupon')).toHaveLength(1);
     await expect(claimable.getByText('聯名卡刷卡禮 500元折價券')).toBeVisible();
   });
 
-  test('tells a member without enough points that the claim failed', async ({ page, control }) => {
-    const member = await signInThroughUi(page, control);
+  test('tells a member without enough points that the claim failed', async ({ page, signIn }) => {
+    const member = await signIn();
     member.uinfo.points = '100';
     const claimable = await openCouponTab(page, '可領取');
     await claimable.getByTestId('applicable-coupon-1-claim').click();
@@ -75,8 +73,8 @@ test.describe('claiming a coupon', () => {
 const USABLE_TITLES = ['聯名卡刷卡禮 200元折價券', '來店禮 晨光咖啡兌換券', '停車折抵券 1小時'];
 const usableOrder = (page: Page) => cardTitles(page, 'usable-coupon', USABLE_TITLES);
 
-test('filters the usable coupons by type and sorts them by their end', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('filters the usable coupons by type and sorts them by their end', async ({ page, signIn }) => {
+  await signIn();
   await openCouponTab(page, '可使用');
   await expect.poll(() => usableOrder(page)).toEqual(USABLE_TITLES);
 
@@ -105,8 +103,8 @@ test('filters the usable coupons by type and sorts them by their end', async ({ 
     .toEqual(['來店禮 晨光咖啡兌換券', '聯名卡刷卡禮 200元折價券', '停車折抵券 1小時']);
 });
 
-test('redeems several coupons as one e-coupon and keeps a record of each use', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('redeems several coupons as one e-coupon and keeps a record of each use', async ({ page, control, signIn }) => {
+  await signIn();
   const usable = await openCouponTab(page, '可使用');
   const bar = page.getByTestId('combined-redemption');
   await expect(bar).toHaveText('($0) 合併抵用');
@@ -177,10 +175,10 @@ test('redeems several coupons as one e-coupon and keeps a record of each use', a
 
 test("shows the coupon events by type, an event with its coupons, and a coupon's information", async ({
   page,
-  control,
+  signIn,
 }) => {
-  await signInThroughUi(page, control);
-  await page.getByRole('tab', { name: '優惠活動' }).click();
+  await signIn();
+  await bottomTab(page, '優惠活動').click();
   await page.getByRole('tab', { name: '優惠券' }).click();
   const events = page.getByTestId('coupon-events');
   await expect(events.getByText('週年慶滿額贈')).toBeVisible();
@@ -192,7 +190,7 @@ test("shows the coupon events by type, an event with its coupons, and a coupon's
   await events.getByRole('tab', { name: '銀行禮' }).click();
   await events.getByText('聯名卡刷卡禮').click();
 
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/couponEvent/CE001');
+  await expectPath(page, '/couponEvent/CE001');
   const details = page.getByTestId('coupon-event-details');
   await expect(details.getByText('優惠券活動說明')).toBeVisible();
   await expect(details).toContainText(/持澄嶺雅集館聯名卡單筆刷卡滿 5,000 元即可領取/);
@@ -207,7 +205,7 @@ test("shows the coupon events by type, an event with its coupons, and a coupon's
   await expect(condition.getByTestId('coupon-condition-0-chevron-up')).toBeVisible();
 
   await details.getByTestId('coupon-event-claimable').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/coupons');
+  await expectPath(page, '/coupons');
   const claimable = page.getByTestId('applicable-coupons');
   await claimable.getByTestId('applicable-coupon-0-info').click();
   const info = page.getByTestId('coupon-info-rows');
@@ -225,8 +223,8 @@ test('asks a guest to sign in before opening a coupon event', async ({ page, con
   expect(control.requests('/couponEventInfo')).toHaveLength(0);
 });
 
-test("shows a usable coupon's information without the claiming rows", async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test("shows a usable coupon's information without the claiming rows", async ({ page, signIn }) => {
+  await signIn();
   const usable = await openCouponTab(page, '可使用');
   await usable.getByTestId('usable-coupon-2-info').click();
   await expect.poll(() => new URL(page.url()).search).toBe('?couponId=C302&eventId=CE003&viewType=2');

@@ -1,13 +1,12 @@
 // The scanner when the shopper refuses the camera: the failure view, with the bar's way back.
 import { expect, test } from './fixtures';
-import { signInThroughUi } from './support/signIn';
 import { cameraRefused } from './support/fakeCamera';
 import { openScanner } from './support/scanner';
 
-test.use({ viewport: { width: 390, height: 844 }, launchOptions: cameraRefused() });
+test.use({ launchOptions: cameraRefused() });
 
-test('shows the camera failure view when camera access is refused', async ({ page, control }) => {
-  await signInThroughUi(page, control);
+test('shows the camera failure view when camera access is refused', async ({ page, control, signIn }) => {
+  await signIn();
   await openScanner(page);
   await expect(page.getByTestId('camera-failure-view')).toContainText(
     /無法開啟相機\s*請開啟相機權限以使用掃描條碼功能/,

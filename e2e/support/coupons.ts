@@ -1,9 +1,8 @@
-// Steps of the coupon roads: "我的票券" opened on one of its tabs, the titles a tab lists in order,
-// and the texts of a QR code drawn on the page.
+// Steps of the coupon roads: "我的票券" opened on one of its tabs, and the titles a tab lists in order.
 import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
-import { expect } from '../fixtures';
+import { expect } from './expect';
+import { bottomTab } from './screen';
 
 export type CouponTab = '可領取' | '可使用' | '已使用';
 
@@ -15,7 +14,7 @@ const TAB_LISTS: Record<CouponTab, string> = {
 
 /** The coupons page from the bottom bar, on the given tab; the tab's list once it has loaded. */
 export async function openCouponTab(page: Page, tab: CouponTab): Promise<Locator> {
-  await page.getByRole('tab', { name: '我的票券' }).click();
+  await bottomTab(page, '我的票券').click();
   await expect(page.getByTestId('coupons-page')).toBeVisible();
   return showCouponTab(page, tab);
 }
@@ -39,24 +38,4 @@ export async function cardTitles(page: Page, cardPrefix: string, titles: readonl
       `^${cardPrefix}-\\d+$`,
     );
   return texts.map((text) => titles.find((title) => text.includes(title)) ?? `(none of the titles: ${text})`);
-}
-
-/** Reads the QR code drawn by an element (an SVG) the way a reader at the counter would. */
-export async function readQrCode(code: Locator): Promise<string | undefined> {
-  const shot = await code.screenshot({ scale: 'device' });
-  const { data, width, height } = await code.page().evaluate(async (png: string) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width + 40;
-    canvas.height = image.height + 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(image, 20, 20);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
-  }, shot.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
