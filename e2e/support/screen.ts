@@ -25,3 +25,11 @@ export async function acknowledgeMessage(page: Page, text: string | RegExp): Pro
   await dialog.getByTestId('message-dialog-acknowledge').click();
   await expect(dialog).toBeHidden();
 }
+
+/** Opens the drawer from the logo bar and taps one of its rows ("drawer-menu-about", "drawer-shortcut-edms"...). */
+export async function tapDrawerRow(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('open-drawer').click();
+  const drawer = page.getByTestId('global-drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId(testId).click();
+}

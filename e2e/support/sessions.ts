@@ -3,6 +3,8 @@
 // install's tokens. A test then starts a browser that already holds that session: the stored entries go
 // into the page's localStorage before the app loads, and the test's stand-in admits the tokens, as the
 // real server would for an install that has been running all along.
+// A session is carried only once a fresh browser has been seen to start signed in with it; should the
+// app keep its session where localStorage cannot carry it, every test signs in through the screens.
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import type { StandInControl } from '../../server/control/StandInControl';
@@ -23,7 +25,7 @@ interface SavedSession {
 const BLANK = '/__e2e/blank';
 
 export class Sessions {
-  private readonly saved = new Map<number, Promise<SavedSession>>();
+  private readonly saved = new Map<number, Promise<SavedSession | null>>();
   private capturing: Promise<StandIn> | undefined;
 
   constructor(
@@ -35,17 +37,11 @@ export class Sessions {
 
   /** Opens the home tab already signed in as the world's member at `index`. */
   async signIn(page: Page, control: StandInControl, index: number): Promise<MemberFixture> {
-    const session = await this.sessionOf(index);
-    session.tokens.forEach((token) => control.state.tokens.admit(session.appId, token));
-    await page.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
-    await page.goto(BLANK);
-    await page.evaluate(
-      (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-      session.storage,
-    );
-    await page.unroute(`**${BLANK}`);
-    await page.goto('/');
     const member = fixtureMember(control, index);
+    const session = await this.sessionOf(index);
+    if (!session) return signInThroughUi(page, control, member);
+    session.tokens.forEach((token) => control.state.tokens.admit(session.appId, token));
+    await openWithStorage(page, session.storage);
     await expectGreeted(page, member);
     return member;
   }
@@ -54,7 +50,7 @@ export class Sessions {
     if (this.capturing) await (await this.capturing).close();
   }
 
-  private sessionOf(index: number): Promise<SavedSession> {
+  private sessionOf(index: number): Promise<SavedSession | null> {
     let session = this.saved.get(index);
     if (!session) {
       session = this.capture(index);
@@ -63,26 +59,47 @@ export class Sessions {
     return session;
   }
 
-  private async capture(index: number): Promise<SavedSession> {
+  private async capture(index: number): Promise<SavedSession | null> {
     this.capturing ??= startStandIn({ webRoot: this.webRoot });
     const standIn = await this.capturing;
     standIn.control.reset();
+    const member = fixtureMember(standIn.control, index);
+    const storage = await this.inNewPage(standIn, async (page) => {
+      await signInThroughUi(page, standIn.control, member);
+      return settledStorage(page);
+    });
+    const carried = await this.inNewPage(standIn, async (page) => {
+      await openWithStorage(page, storage);
+      return expectGreeted(page, member).then(
+        () => true,
+        () => false,
+      );
+    });
+    if (!carried) return null;
+    const appId = appIdOf(standIn.control);
+    return { storage, appId, tokens: standIn.control.state.tokens.tokensOf(appId) };
+  }
+
+  private async inNewPage<T>(standIn: StandIn, run: (page: Page) => Promise<T>): Promise<T> {
     const context = await this.browser.newContext({ ...this.contextOptions, baseURL: standIn.url });
     try {
-      const page = await context.newPage();
-      await signInThroughUi(page, standIn.control, fixtureMember(standIn.control, index));
-      const storage = await settledStorage(page);
-      if (!storage.some(([key]) => key.startsWith('encrypted-box/')))
-        throw new Error(`Member ${index} signed in, but the browser stored no box`);
-      const appId = appIdOf(standIn.control);
-      return { storage, appId, tokens: standIn.control.state.tokens.tokensOf(appId) };
+      return await run(await context.newPage());
     } finally {
       await context.close();
     }
   }
 }
 
-/** localStorage once the box has stopped changing: the app seals it in the background after each write. */
+/** Writes the entries into the origin's localStorage, then opens the app. */
+async function openWithStorage(page: Page, storage: [string, string][]): Promise<void> {
+  await page.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(BLANK);
+  await page.evaluate((entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)), storage);
+  await page.unroute(`**${BLANK}`);
+  await page.goto('/');
+}
+
+/** localStorage once the app has stopped changing it: it seals the box in the background after each write. */
 async function settledStorage(page: Page): Promise<[string, string][]> {
   let last = '';
   for (;;) {
@@ -94,6 +111,7 @@ async function settledStorage(page: Page): Promise<[string, string][]> {
   }
 }
 
+/** The one install that talked to the stand-in (the app sends its id with every request). */
 function appIdOf(control: StandInControl): string {
   const ids = new Set(
     control

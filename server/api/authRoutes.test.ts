@@ -101,6 +101,18 @@ describe('sign-up', () => {
     expect(await suite.call('/exists', body)).toEqual({ status: 'N', errno });
   });
 
+  it('sends the sign-up code with a free "/exists", and none with a taken one', async () => {
+    const refused = { id: 'Z100000009', birth: '2000-01-01', mobile: testMember.mobile };
+    expect(await suite.call('/exists', refused)).toEqual({ status: 'N', errno: '2' });
+    expect(
+      await suite.call('/otp_check', { otp: CODE, id: refused.id, birth: refused.birth, action: 'create' }),
+    ).toEqual({ status: 'N', errno: '01' });
+    expect(await suite.call('/exists', newcomer)).toEqual({ status: 'Y' });
+    const check = { otp: CODE, id: newcomer.id, birth: newcomer.birth, action: 'create' };
+    expect(await suite.call('/otp_check', check)).toEqual({ status: 'Y', uid: expect.stringMatching(/^\d{6}$/) });
+    expect(await suite.call('/create', form)).toMatchObject({ status: 'Y' });
+  });
+
   it('refuses "/create" before the code was confirmed for a sign-up', async () => {
     expect(await suite.call('/create', form)).toEqual({ status: 'N', errno: '01' });
     await suite.call('/otp_send', { mobile: newcomer.mobile, id: newcomer.id, birth: newcomer.birth });

@@ -24,6 +24,9 @@ export const authRoutes: ApiRoute[] = [
       if (idTaken && mobileTaken) return refused(Errno.idAndMobileExist);
       if (idTaken) return refused(Errno.idExists);
       if (mobileTaken) return refused(Errno.mobileExists);
+      // A free person gets the sign-up code at once, as "/login" sends the sign-in code: the app asks
+      // for another only from the code page's resend.
+      state.codes.send(text('id'), text('birth'), text('mobile'));
       return ok();
     },
   },
