@@ -1,11 +1,13 @@
 // The home tab's content: carousel with the member summary over its lower edge, the shortcuts
 // and the highlighted events, in one vertical scroll that can be pulled to reload and whose
 // scrolling hides the main view's card button.
-import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { brandRefreshControl } from '@/app/common/brandRefreshControl';
 import { notRefreshingCondition } from '@/app/common/rebuildConditions';
-import { AppColors } from '@/app/theme/AppTheme';
+import { usePullToRefresh } from '@/app/common/usePullToRefresh';
+import { useShownRef } from '@/app/common/useShownRef';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
@@ -20,7 +22,6 @@ import { HomeEvent } from './HomeEvent';
 import { HomeEventList } from './HomeEventList';
 import { HomeMemberSummary } from './HomeMemberSummary';
 import { IconNavigationBar } from './IconNavigationBar';
-import { useShownRef } from './useShownRef';
 
 /** The member-centre tab of the main view. */
 const MEMBER_TAB = 2;
@@ -57,7 +58,6 @@ export function HomeView() {
   const shown = useShownRef();
   const { width } = useWindowDimensions();
   const authenticated = useBlocSelector(memberBloc, (s) => s.authenticated);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     homeBloc.add(HomeEvent.started());
@@ -65,29 +65,18 @@ export function HomeView() {
 
   // The home data first, then (for a member, and only while the tab is shown) the member data;
   // never both at once.
-  const refresh = async () => {
-    setRefreshing(true);
+  const pull = usePullToRefresh(async () => {
     await addAndWait(homeBloc, HomeEvent.refreshed(), notRefreshingCondition);
     if (authenticated && shown.current) {
       await addAndWait(memberBloc, MemberEvent.refreshed(), notRefreshingCondition);
     }
-    if (shown.current) setRefreshing(false);
-  };
+  });
 
   return (
     <ScrollView
       testID="home-view"
       style={styles.view}
-      refreshControl={
-        <RefreshControl
-          testID="home-refresh"
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          progressViewOffset={40}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={brandRefreshControl('home-refresh', pull, { progressViewOffset: 40 })}
       {...scrollProps}
     >
       <View style={{ width, height: width + SUMMARY_OVERHANG }}>

@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openWebPage } from '@/app/common/urlLaunching';
+import { useShownRef } from '@/app/common/useShownRef';
 import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
 import { appConfig } from '@/app/config/AppConfig';
 import { launchLogged } from '@/app/drawer/launchLogged';
@@ -17,7 +18,6 @@ import { Logger } from '@/core/logging/Logger';
 
 import { ShortcutButton } from './ShortcutButton';
 import { ShortcutScrollHints } from './ShortcutScrollHints';
-import { useShownRef } from './useShownRef';
 
 const logger = new Logger('IconNavigationBar');
 

@@ -2,7 +2,7 @@
 // lead on instead of popping) and the title on one line.
 import { StyleSheet, Text } from 'react-native';
 
-import { AppBarIconButton } from '@/app/common/AppBarIconButton';
+import { AppBarBackButton } from '@/app/common/AppBarBackButton';
 import { appText } from '@/app/common/appFonts';
 import { TopBarFrame } from '@/app/common/TopBarFrame';
 import { AppColors } from '@/app/theme/AppTheme';
@@ -22,17 +22,7 @@ export function CatalogueAppBar({ title, onBack }: CatalogueAppBarProps) {
       toolbarHeight={TOOLBAR_HEIGHT}
       elevation={1}
       titleInset={BACK_WIDTH}
-      leading={
-        <AppBarIconButton
-          testID="catalogue-back"
-          font="MaterialIcons"
-          codePoint={0xe093}
-          tooltip="返回"
-          padding={[16, 16, 16, 16]}
-          matchTextDirection
-          onPress={onBack}
-        />
-      }
+      leading={<AppBarBackButton testID="catalogue-back" padding={[16, 16, 16, 16]} onPress={onBack} />}
       title={
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

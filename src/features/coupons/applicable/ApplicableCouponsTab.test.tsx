@@ -10,7 +10,6 @@ import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
-
 async function openClaimableTab(records = [anApplicableCouponRecord('A')]) {
   const repository = new FakeCouponRepository();
   repository.applicable.set(records);

@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 
 import { CouponFilterBar } from '../page/CouponFilterBar';
 import { CouponTabBody } from '../page/CouponTabBody';
-import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { UsableCouponsBloc } from '../usable/UsableCouponsBloc';
 import { UsableCouponsEvent } from '../usable/UsableCouponsEvent';
@@ -73,11 +73,7 @@ export function ApplicableCouponsTab() {
   const bloc = useBloc(ApplicableCouponsBloc);
   const usableBloc = useBloc(UsableCouponsBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const refreshControl = useCouponRefreshControl(
-    'applicable-coupons-refresh',
-    bloc,
-    ApplicableCouponsEvent.refreshed(),
-  );
+  const refreshControl = useBlocRefreshControl('applicable-coupons-refresh', bloc, ApplicableCouponsEvent.refreshed());
   useClaimResultDialogs(bloc, usableBloc);
   return (
     <CouponTabBody

@@ -1,10 +1,5 @@
 // Asks before a claim that costs bonus points; "確定" claims, "取消" (or a tap outside) does not.
-import { StyleSheet, Text, View } from 'react-native';
-
-import { appText } from '@/app/common/appFonts';
-import { closeDialog } from '@/app/common/closeDialog';
-import { DialogButtonRow } from '@/app/common/DialogButtonRow';
-import { DialogFrame } from '@/app/common/DialogFrame';
+import { ConfirmDialog } from '@/app/common/ConfirmDialog';
 import type { ApplicableCoupon } from '@/models/view/coupon/ApplicableCoupon';
 
 import type { ApplicableCouponsBloc } from './ApplicableCouponsBloc';
@@ -17,24 +12,10 @@ export interface CouponClaimDialogProps {
 
 export function CouponClaimDialog({ bloc, coupon }: CouponClaimDialogProps) {
   return (
-    <DialogFrame testID="coupon-claim-dialog" insetHorizontal={40} insetVertical={24}>
-      <View style={styles.messageBox}>
-        <Text style={styles.message}>{`兌換此券須扣紅利點數${coupon.requiredPoints}點\n是否領取？`}</Text>
-      </View>
-      <View style={styles.gap} />
-      <DialogButtonRow
-        onCancel={closeDialog}
-        onConfirm={() => {
-          closeDialog();
-          bloc.add(ApplicableCouponsEvent.couponApplied({ coupon }));
-        }}
-      />
-    </DialogFrame>
+    <ConfirmDialog
+      testID="coupon-claim-dialog"
+      message={`兌換此券須扣紅利點數${coupon.requiredPoints}點\n是否領取？`}
+      onConfirm={() => bloc.add(ApplicableCouponsEvent.couponApplied({ coupon }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  messageBox: { flexShrink: 1, overflow: 'hidden' },
-  message: { ...appText(18, 500, 1.4), textAlign: 'center' },
-  gap: { height: 24 },
-});

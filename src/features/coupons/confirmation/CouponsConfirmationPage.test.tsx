@@ -12,7 +12,6 @@ import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
 import { CouponsConfirmationPage } from './CouponsConfirmationPage';
 
-
 const held = (couponId: string, counts: number, amount = 100) =>
   aUsableCoupon({ couponId, eventId: `E-${couponId}`, counts, amount, couponTitle: `券${couponId}` });
 

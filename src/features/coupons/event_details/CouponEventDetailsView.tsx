@@ -9,7 +9,7 @@ import { PageAppBar } from '@/app/common/PageAppBar';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 
-import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { CouponEventContent } from './CouponEventContent';
 import { CouponEventDetailsBloc } from './CouponEventDetailsBloc';
 import { CouponEventDetailsEvent } from './CouponEventDetailsEvent';
@@ -17,7 +17,7 @@ import { CouponEventDetailsEvent } from './CouponEventDetailsEvent';
 function CouponEventBody() {
   const bloc = useBloc(CouponEventDetailsBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const refreshControl = useCouponRefreshControl('coupon-event-refresh', bloc, CouponEventDetailsEvent.refreshed());
+  const refreshControl = useBlocRefreshControl('coupon-event-refresh', bloc, CouponEventDetailsEvent.refreshed());
   if (status === 'success') return <CouponEventContent refreshControl={refreshControl} />;
   return <View style={styles.centre}>{status === 'failure' ? <ErrorView /> : <LoadingView />}</View>;
 }

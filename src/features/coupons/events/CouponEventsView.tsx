@@ -13,7 +13,7 @@ import type { CouponEventTypeCondition } from '@/models/repository/coupon/Coupon
 import type { CouponEvent } from '@/models/view/coupon/CouponEvent';
 
 import { CouponColors } from '../CouponColors';
-import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { CouponEventCard } from './CouponEventCard';
 import { CouponEventsBloc } from './CouponEventsBloc';
 import { CouponEventsEvent } from './CouponEventsEvent';
@@ -50,7 +50,7 @@ export function CouponEventsView() {
   const bloc = useBloc(CouponEventsBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
   const events = useBlocSelector(bloc, (s) => s.currentEvents);
-  const refreshControl = useCouponRefreshControl('coupon-events-refresh', bloc, CouponEventsEvent.refreshed());
+  const refreshControl = useBlocRefreshControl('coupon-events-refresh', bloc, CouponEventsEvent.refreshed());
 
   useEffect(() => {
     bloc.add(CouponEventsEvent.started());

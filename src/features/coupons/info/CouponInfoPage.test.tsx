@@ -9,7 +9,6 @@ import { renderCouponScreen } from '@/testing/renderCouponScreen';
 import { CouponInfoPage } from './CouponInfoPage';
 import type { CouponInfoViewType } from './CouponInfoViewType';
 
-
 async function openInfo(viewType: CouponInfoViewType, repository = new FakeCouponRepository()) {
   renderCouponScreen(<CouponInfoPage eventId="E7" couponId="C3" viewType={viewType} />, { repository });
   await act(settle);

@@ -15,7 +15,7 @@ export interface CouponTabBodyProps {
   readonly testID: string;
   readonly header: ReactNode;
   readonly status: LoadStatus;
-  /** The tab's pull-to-refresh (useCouponRefreshControl). */
+  /** The tab's pull-to-refresh (useBlocRefreshControl). */
   readonly refreshControl: ReactElement<RefreshControlProps>;
   /** The list section, shown on success. */
   readonly children: ReactNode;

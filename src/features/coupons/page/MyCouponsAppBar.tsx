@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppBarBackButton } from '@/app/common/AppBarBackButton';
 import { AppBarIconButton } from '@/app/common/AppBarIconButton';
 import { appText } from '@/app/common/appFonts';
 import { TopBarFrame } from '@/app/common/TopBarFrame';
@@ -22,17 +23,7 @@ export function MyCouponsAppBar({ tabBar }: { readonly tabBar: ReactNode }) {
       toolbarHeight={TOOLBAR_HEIGHT}
       elevation={1}
       titleInset={56}
-      leading={
-        <AppBarIconButton
-          testID="my-coupons-back"
-          font="MaterialIcons"
-          codePoint={0xe093}
-          tooltip="返回"
-          padding={[8, 8, 8, 8]}
-          matchTextDirection
-          onPress={() => void router.pushMainView()}
-        />
-      }
+      leading={<AppBarBackButton testID="my-coupons-back" onPress={() => void router.pushMainView()} />}
       title={
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           我的票券

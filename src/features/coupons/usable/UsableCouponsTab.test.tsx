@@ -9,7 +9,6 @@ import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
-
 const isoDay = (offsetDays: number) => {
   const day = new Date();
   day.setDate(day.getDate() + offsetDays);

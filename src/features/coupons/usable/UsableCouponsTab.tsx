@@ -6,7 +6,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 
 import { CouponFilterBar } from '../page/CouponFilterBar';
 import { CouponTabBody } from '../page/CouponTabBody';
-import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { CombinedRedemptionBar } from './CombinedRedemptionBar';
 import { UsableCouponCard } from './UsableCouponCard';
@@ -47,7 +47,7 @@ function UsableCouponList() {
 export function UsableCouponsTab() {
   const bloc = useBloc(UsableCouponsBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const refreshControl = useCouponRefreshControl('usable-coupons-refresh', bloc, UsableCouponsEvent.refreshed());
+  const refreshControl = useBlocRefreshControl('usable-coupons-refresh', bloc, UsableCouponsEvent.refreshed());
   return (
     <View testID="usable-coupons-tab" style={styles.tab}>
       <CouponTabBody

@@ -10,7 +10,6 @@ import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderCouponScreen } from '@/testing/renderCouponScreen';
 
-
 const usedThrice = aUsedCouponRecord('A', {
   amount: 500,
   couponTitle: '壽星禮500元',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 
 import { CouponTabBody } from '../page/CouponTabBody';
-import { useCouponRefreshControl } from '../useCouponRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { UsedCouponCard } from './UsedCouponCard';
 import { UsedCouponsBloc } from './UsedCouponsBloc';
@@ -26,7 +26,7 @@ function UsedCouponList() {
 export function UsedCouponsTab() {
   const bloc = useBloc(UsedCouponsBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const refreshControl = useCouponRefreshControl('used-coupons-refresh', bloc, UsedCouponsEvent.refreshed());
+  const refreshControl = useBlocRefreshControl('used-coupons-refresh', bloc, UsedCouponsEvent.refreshed());
   return (
     <CouponTabBody
       testID="used-coupons"

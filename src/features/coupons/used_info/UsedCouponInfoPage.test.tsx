@@ -8,7 +8,6 @@ import { renderWithShell } from '@/testing/renderWithShell';
 
 import { UsedCouponInfoPage } from './UsedCouponInfoPage';
 
-
 const usedCoupon = (usages: ReturnType<typeof aUsageInfoRecord>[]) =>
   UsedCoupon.fromRepository(aUsedCouponRecord('A', { couponTitle: '美食街50元折價券', usageInfo: usages }));
 

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { pullRefreshControl } from '@/features/events/pullRefreshControl';
-import { usePullToRefresh } from '@/features/events/usePullToRefresh';
+import { brandRefreshControl } from '@/app/common/brandRefreshControl';
+import { useBlocPullToRefresh } from '@/app/common/usePullToRefresh';
 
 import { EdmCard } from './EdmCard';
 import { EdmsBloc } from './EdmsBloc';
@@ -14,7 +14,7 @@ import { EdmsEvent } from './EdmsEvent';
 export function EdmList() {
   const bloc = useBloc(EdmsBloc);
   const edms = useBlocSelector(bloc, (s) => s.edms);
-  const pull = usePullToRefresh(bloc, EdmsEvent.refreshed());
+  const pull = useBlocPullToRefresh(bloc, EdmsEvent.refreshed());
   return (
     <FlatList
       testID="edm-list"
@@ -22,7 +22,7 @@ export function EdmList() {
       keyExtractor={(edm, position) => `${position}-${edm.id}`}
       renderItem={({ item }) => <EdmCard edm={item} />}
       ListEmptyComponent={<Text style={styles.empty}>目前沒有線上文宣</Text>}
-      refreshControl={pullRefreshControl('edm-list-refresh', pull)}
+      refreshControl={brandRefreshControl('edm-list-refresh', pull)}
       alwaysBounceVertical
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -1,8 +1,8 @@
 // One of the first three tabs: the events of its class, pulled down to reload all three lists.
 // It redraws only when its own list changes.
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { pullRefreshControl } from '@/features/events/pullRefreshControl';
-import { usePullToRefresh } from '@/features/events/usePullToRefresh';
+import { brandRefreshControl } from '@/app/common/brandRefreshControl';
+import { useBlocPullToRefresh } from '@/app/common/usePullToRefresh';
 
 import { EventList } from './EventList';
 import { EventsBloc } from './EventsBloc';
@@ -13,12 +13,12 @@ export type EventListKey = 'events1' | 'events2' | 'events3';
 export function EventListTab({ list }: { readonly list: EventListKey }) {
   const bloc = useBloc(EventsBloc);
   const events = useBlocSelector(bloc, (s) => s[list]);
-  const pull = usePullToRefresh(bloc, EventsEvent.refreshed());
+  const pull = useBlocPullToRefresh(bloc, EventsEvent.refreshed());
   return (
     <EventList
       testID={`event-list-${list}`}
       events={events}
-      refreshControl={pullRefreshControl(`event-list-${list}-refresh`, pull)}
+      refreshControl={brandRefreshControl(`event-list-${list}-refresh`, pull)}
     />
   );
 }

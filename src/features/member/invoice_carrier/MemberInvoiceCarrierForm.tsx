@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appText } from '@/app/common/appFonts';
 import { MessageDialog } from '@/app/common/MessageDialog';
 import { showDialog } from '@/app/common/showDialog';
+import { useShownRef } from '@/app/common/useShownRef';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
-import { useShownRef } from '@/home/useShownRef';
 
 import { InvoiceCarrierSubmitButton } from './InvoiceCarrierSubmitButton';
 import { MemberInvoiceCarrierBloc } from './MemberInvoiceCarrierBloc';

@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { pullRefreshControl } from '@/features/events/pullRefreshControl';
-import { usePullToRefresh } from '@/features/events/usePullToRefresh';
+import { brandRefreshControl } from '@/app/common/brandRefreshControl';
+import { useBlocPullToRefresh } from '@/app/common/usePullToRefresh';
 
 import { MessageList } from './MessageList';
 import { MessagesBloc } from './MessagesBloc';
@@ -15,7 +15,7 @@ import { MessagesLoadingView } from './MessagesLoadingView';
 export function MessagesView() {
   const bloc = useBloc(MessagesBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const pull = usePullToRefresh(bloc, MessagesEvent.refreshed());
+  const pull = useBlocPullToRefresh(bloc, MessagesEvent.refreshed());
 
   useEffect(() => {
     bloc.add(MessagesEvent.started());
@@ -23,5 +23,5 @@ export function MessagesView() {
 
   if (status === 'failure') return <MessagesFailureView />;
   if (status !== 'success') return <MessagesLoadingView />;
-  return <MessageList refreshControl={pullRefreshControl('message-list-refresh', pull)} />;
+  return <MessageList refreshControl={brandRefreshControl('message-list-refresh', pull)} />;
 }

@@ -1,11 +1,10 @@
 // "消費折抵": the vehicle choice, the discount the day's spending is worth and the day's parking
 // coupons; pulling down asks again past the cache.
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/theme/AppTheme';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
 import { useBloc } from '@/core/bloc';
-import { usePullToRefresh } from '@/features/events/usePullToRefresh';
 
 import { ParkingBloc } from './ParkingBloc';
 import { ParkingColors } from './ParkingColors';
@@ -16,22 +15,14 @@ import { VehicleToggleStrip } from './VehicleToggleStrip';
 
 export function ParkingDiscountTab() {
   const bloc = useBloc(ParkingBloc);
-  const { refreshing, onRefresh } = usePullToRefresh(bloc, ParkingEvent.refreshed());
+  const refreshControl = useBlocRefreshControl('parking-discount-refresh', bloc, ParkingEvent.refreshed());
   const scrollProps = useReportScrolling();
   return (
     <ScrollView
       testID="parking-discount-tab"
       style={styles.page}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          testID="parking-discount-refresh"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={refreshControl}
       {...scrollProps}
     >
       <VehicleToggleStrip

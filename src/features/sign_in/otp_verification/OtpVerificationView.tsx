@@ -7,6 +7,7 @@ import { appText } from '@/app/common/appFonts';
 import { MessageDialog } from '@/app/common/MessageDialog';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { showDialog } from '@/app/common/showDialog';
+import { useShownRef } from '@/app/common/useShownRef';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -15,7 +16,6 @@ import { LabelledTextField } from '@/features/forms/LabelledTextField';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 import { KeyboardDismissArea } from '@/features/sign_in/common/KeyboardDismissArea';
 import { StateSubmitButton } from '@/features/sign_in/common/StateSubmitButton';
-import { useShownRef } from '@/home/useShownRef';
 
 import { OtpResendRow } from './OtpResendRow';
 import { OtpSentNotice } from './OtpSentNotice';

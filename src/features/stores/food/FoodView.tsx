@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { PullableStateView } from '@/features/stores/common/PullableStateView';
-import { useRefreshControl } from '@/features/stores/common/useRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { StoresColors } from '@/features/stores/StoresColors';
 
 import { FoodBloc } from './FoodBloc';
@@ -16,7 +16,7 @@ import { FoodEvent } from './FoodEvent';
 export function FoodView() {
   const bloc = useBloc(FoodBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
-  const refreshControl = useRefreshControl(bloc, FoodEvent.refreshed(), 'food-refresh');
+  const refreshControl = useBlocRefreshControl('food-refresh', bloc, FoodEvent.refreshed());
 
   useEffect(() => {
     bloc.add(FoodEvent.started());

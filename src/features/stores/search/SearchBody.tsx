@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useRefreshControl } from '@/features/stores/common/useRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 
 import { SearchBloc } from './SearchBloc';
 import { SearchEvent } from './SearchEvent';
@@ -22,7 +22,7 @@ function ResultArea() {
 
 export function SearchBody() {
   const bloc = useBloc(SearchBloc);
-  const refreshControl = useRefreshControl(bloc, SearchEvent.refreshed(), 'search-refresh');
+  const refreshControl = useBlocRefreshControl('search-refresh', bloc, SearchEvent.refreshed());
   return (
     <ScrollView
       testID="search-body"

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { PullableStateView } from '@/features/stores/common/PullableStateView';
-import { useRefreshControl } from '@/features/stores/common/useRefreshControl';
+import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
 import { StoresColors } from '@/features/stores/StoresColors';
 
 import { ShoppingBloc } from './ShoppingBloc';
@@ -16,7 +16,7 @@ import { ShoppingEvent } from './ShoppingEvent';
 export function ShoppingView() {
   const bloc = useBloc(ShoppingBloc);
   const floorsStatus = useBlocSelector(bloc, (s) => s.floorsStatus);
-  const refreshControl = useRefreshControl(bloc, ShoppingEvent.refreshed(), 'shopping-refresh');
+  const refreshControl = useBlocRefreshControl('shopping-refresh', bloc, ShoppingEvent.refreshed());
 
   useEffect(() => {
     bloc.add(ShoppingEvent.started());
