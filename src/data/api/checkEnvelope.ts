@@ -30,6 +30,16 @@ export function checkEnvelope(body: unknown, logger: Logger): JsonObject {
   throw new ApiException({ message: 'Uncatched error:', code });
 }
 
+/** The answer as an envelope object, or null where the check would fail it as no object. */
+export function envelopeOrNull(body: unknown): JsonObject | null {
+  try {
+    return asObject(body);
+  } catch (error) {
+    if (error instanceof ResponseFormatException) return null;
+    throw error;
+  }
+}
+
 function asObject(body: unknown): JsonObject {
   if (isJsonObject(body)) return body;
   if (typeof body !== 'string') throw new ResponseFormatException('The answer is not a JSON object');

@@ -6,6 +6,7 @@ import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
 
 import { AppApiClient } from '@/data/api/AppApiClient';
 import type { ApiRequest } from '@/data/api/http/ApiRequest';
+import type { FakeAnswer } from '@/data/api/testing/FakeBackend';
 import { FakeBackend } from '@/data/api/testing/FakeBackend';
 import { ClientCacheHandler } from '@/data/api/cache/ClientCacheHandler';
 
@@ -87,6 +88,22 @@ describe('the response cache', () => {
     clock.advance(9 * SECOND);
     await expect(query()).rejects.toMatchObject({ code: 1 });
     expect(backend.sentTo('/query_park_discount')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['the server fault "9999"', { body: { status: 'N', errno: '9999' } }],
+    ['a cut answer', { body: '{"status":"Y","floors":[{"floorid":"1F"', contentType: 'application/json' }],
+    ['an answer that is no JSON', { body: '<html>busy</html>', contentType: 'text/html' }],
+    ['a JSON list', { body: [{ status: 'Y' }] }],
+    ['a JSON text', { body: '"{\\"status\\":"', contentType: 'application/json' }],
+  ])('never keeps %s: the next request within the window asks the server again', async (_, failure) => {
+    backend.answer('/floors', failure, { body: { status: 'Y', floors: [] } });
+    const floors = () => client.post('/floors', { appid: 'APP', token: 't' });
+    await expect(floors()).rejects.toThrow();
+    clock.advance(5 * SECOND);
+    await expect(floors()).resolves.toEqual({ status: 'Y', floors: [] });
+    await expect(floors()).resolves.toEqual({ status: 'Y', floors: [] });
+    expect(backend.sentTo('/floors')).toHaveLength(2);
   });
 
   it('keeps one entry per floor and per coupon of an event', async () => {
