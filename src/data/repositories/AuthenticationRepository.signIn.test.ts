@@ -57,6 +57,19 @@ describe('AuthenticationRepository sign-in', () => {
     expect(next.currentMember.equals(repository.currentMember)).toBe(true);
   });
 
+  it.each<[string, (r: AuthenticationRepository) => Promise<void>]>([
+    ['an accepted code', (r) => r.verifyOtp({ ...person, authenticate: true, otp: '123456' })],
+    ['a created member', (r) => r.signUp(signUpData)],
+  ])('keeps %s signed in when the box refuses the session', async (_, signIn) => {
+    device.backend.answer('/otp_check', ok({ uid: '654321' })).answer('/create', ok({ uid: '654321' }));
+    const repository = await start();
+    device.boxStore.failFlush = true;
+    await expect(signIn(repository)).resolves.toBeUndefined();
+    expect(repository.currentStatus).toBe('authenticated');
+    expect(repository.currentMember.memberId).toBe('654321');
+    expect(logs.records.filter((r) => r.level === 1000)).not.toHaveLength(0);
+  });
+
   it('answers the review account without the server, and only its exact values', async () => {
     device.reviewAccount = review;
     device.backend.answer('/login', ok()).answer('/otp_check', ok({ uid: '654321' }));

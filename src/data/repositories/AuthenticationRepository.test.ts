@@ -166,7 +166,7 @@ describe('AuthenticationRepository start-up', () => {
 });
 
 describe('AuthenticationRepository session', () => {
-  it('stores the member before it announces the sign-in, and a log-out removes all but the app id', async () => {
+  it('stores the signed-in member, and a log-out removes all but the app id', async () => {
     const repository = await start();
     const statuses = statusesOf(repository);
     await repository.writeLocal({
@@ -183,17 +183,32 @@ describe('AuthenticationRepository session', () => {
     expect(() => repository.currentMember).toThrow(NotSignedInException);
   });
 
-  it('reports a sign-in the box refused, announces nothing and leaves no half session', async () => {
-    const repository = await start();
-    const statuses = statusesOf(repository);
-    device.boxStore.failFlush = true;
-    await expect(repository.saveMember(member)).rejects.toThrow('box refused the flush');
-    device.boxStore.failFlush = false;
-    await settle();
-    expect(statuses).toEqual([]);
-    expect(repository.currentStatus).toBe('unknown');
-    expect(device.box).not.toHaveProperty('id');
-  });
+  it.each<[string, () => void]>([
+    ['the write', () => (device.boxStore.failPuts = true)],
+    ['the flush', () => (device.boxStore.failFlush = true)],
+  ])(
+    'signs in for this run a member whose session the box refuses (%s), and out at the next start',
+    async (_, refuse) => {
+      const repository = await start();
+      const statuses = statusesOf(repository);
+      refuse();
+      logs.clear();
+      await expect(repository.saveMember(member)).resolves.toBeUndefined();
+      await settle();
+      expect(statuses).toEqual(['authenticated']);
+      expect(repository.currentMember).toMatchObject({ id: member.id, memberId: '654321' });
+      const severe = logs.records.filter((r) => r.level === 1000);
+      expect(severe[0]?.message).toMatch(/^Failed to write to local storage with Error: box refused the/);
+      for (const value of [member.id, member.birth, member.mobile, member.memberId])
+        expect(logs.lines().join('\n')).not.toContain(value);
+      repository.dispose();
+      device.boxStore.failPuts = false;
+      device.boxStore.failFlush = false;
+      const next = await start();
+      expect(next.currentStatus).toBe('unknown');
+      expect(device.box).not.toHaveProperty('id');
+    },
+  );
 
   it('refuses a log-out while nobody is signed in and deletes nothing', async () => {
     const repository = await start();
@@ -281,7 +296,7 @@ describe('AuthenticationRepository session', () => {
     const statuses = statusesOf(repository);
     repository.dispose();
     expect(device.boxStore.openCount).toBe(0);
-    await expect(repository.saveMember(member)).rejects.toThrow();
+    await repository.saveMember(member);
     await settle();
     expect(statuses).toEqual([]);
   });

@@ -118,18 +118,22 @@ export class AuthenticationRepository implements AuthenticationStatusSource, Tok
 
   // The session.
 
-  /** Stores the member first and only then announces the sign-in; a failed write is thrown. */
+  /**
+   * Signs the member in, then stores the session. The server has accepted the code (or created
+   * the member) by now, so a box that refuses the write must not turn that into a failure: the
+   * member stays signed in for this run, the refusal is logged (without the member's data), and
+   * the member keys are removed again so that the next start begins signed out.
+   */
   async saveMember({ birth, id, memberId, mobile }: Identity & { readonly memberId: string }): Promise<void> {
-    const member = new Member({ appId: this.appId, id, birth, mobile, memberId });
+    this.member = new Member({ appId: this.appId, id, birth, mobile, memberId });
+    this.setStatus('authenticated');
     try {
       await this.local.writeReported({ id, birth, mobile, memberId });
     } catch (error) {
-      // Half a session must not sign the member in at the next start either.
+      if (isProgrammingError(error)) throw error;
+      // Half a session must not sign the member in at the next start.
       await this.local.delete(MEMBER_KEYS);
-      throw error;
     }
-    this.member = member;
-    this.setStatus('authenticated');
   }
 
   /**
