@@ -138,11 +138,14 @@ export class AuthenticationRepository implements AuthenticationStatusSource, Tok
 
   /**
    * Signs out here (the server is not asked) and removes the session and the member's caches
-   * from the box. Should the box refuse, its key is discarded: a log-out must never be undone by
-   * the next start restoring the session.
+   * from the box. Requests still in flight are cancelled first, and the cache keeps no answer
+   * whose request went out before it was emptied: nothing of this member reaches the next one.
+   * Should the box refuse, its key is discarded: a log-out must never be undone by the next start
+   * restoring the session.
    */
   async logOut(): Promise<void> {
     if (this.member === null) throw new NotSignedInException();
+    this.apiClient.cancelRequests();
     try {
       await this.apiClient.clearCache();
     } catch (error) {

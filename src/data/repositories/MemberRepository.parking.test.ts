@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { JsonDecodingException } from '@/core/value';
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
 import { NoParkingDiscountException } from '@/data/api/exceptions/NoParkingDiscountException';
 import type { FakeAnswer } from '@/data/api/testing/FakeBackend';
@@ -56,6 +57,26 @@ describe('MemberRepository parking operations', () => {
   ])('reads %s', async (_, answer, amount, hours) => {
     device.backend.answer('/query_park_discount', answer);
     await expect((await members()).queryParkDiscount()).resolves.toMatchObject({ amount, hours });
+  });
+
+  it("drops the member's parking answer still in flight at log-out; the next member's goes to the server", async () => {
+    device.backend.answer(
+      '/query_park_discount',
+      { body: { status: 'Y', amt: '1500', hours: '2' } },
+      { body: { status: 'Y', amt: '300', hours: '1' } },
+    );
+    const repository = await members();
+    device.backend.hold('/query_park_discount');
+    const first = repository.queryParkDiscount();
+    first.catch(() => {});
+    for (let i = 0; i < 100 && device.backend.heldCount === 0; i++) await new Promise((r) => setTimeout(r, 1));
+    await auth.logOut();
+    await expect(first).rejects.toBeInstanceOf(FetchDataException);
+    device.backend.release();
+    await settle();
+    await auth.saveMember({ ...person, id: 'B223456789', memberId: 'M000420316' });
+    await expect(repository.queryParkDiscount()).resolves.toMatchObject({ amount: 300, hours: 1 });
+    expect(device.bodiesTo('/query_park_discount').map((b) => b.id)).toEqual([person.id, 'B223456789']);
   });
 
   it('applies the discount for the given vehicle with the same request for both', async () => {

@@ -49,6 +49,12 @@ beforeEach(() => {
 
 afterEach(() => logs.restore());
 
+/** Lets the client's asynchronous steps (sealing, the store) run until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 1));
+  expect(condition()).toBe(true);
+}
+
 const events = (force = false) => client.post('/events', { appid: 'APP', token: 't' }, force);
 
 describe('the response cache', () => {
@@ -147,6 +153,21 @@ describe('the response cache', () => {
     await client.post('/init', { appid: 'APP', token: 't' });
     expect(backend.sentTo('/init')).toHaveLength(2);
     expect(store.size).toBe(1);
+  });
+
+  it('never stores an answer whose request went out before the cache was emptied', async () => {
+    backend.answer('/query_park_discount', { body: { status: 'Y', amt: '1500', hours: '2' } });
+    const query = () => client.post('/query_park_discount', { appid: 'APP', token: 't', id: 'x', birth: 'y' });
+    backend.hold('/query_park_discount');
+    const early = query();
+    await until(() => backend.heldCount === 1);
+    await client.clearCache();
+    backend.release();
+    await expect(early).resolves.toMatchObject({ amt: '1500' });
+    await expect(query()).resolves.toMatchObject({ amt: '1500' });
+    expect(backend.sentTo('/query_park_discount')).toHaveLength(2);
+    await expect(query()).resolves.toMatchObject({ amt: '1500' });
+    expect(backend.sentTo('/query_park_discount')).toHaveLength(2);
   });
 
   it('keeps the answers sealed: no stored byte run reads as the answer', async () => {

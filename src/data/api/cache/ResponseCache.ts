@@ -1,5 +1,8 @@
 // The stored answers of the response cache, sealed with the session box's key when the store
 // is on disk. An entry that cannot be read, opened or parsed is a miss, never a failure.
+// Emptying the store starts a new generation: an answer to a request sent before that (the
+// previous member's, still in flight at sign-out) is never stored afterwards, since the keys
+// do not tell members apart.
 import type { Clock } from '@/core/Clock';
 import type { Logger } from '@/core/logging/Logger';
 import { LogLevel } from '@/core/logging/Logger';
@@ -24,6 +27,8 @@ interface EntryHeader {
 const LENGTH_BYTES = 4;
 
 export class ResponseCache {
+  private generation_ = 0;
+
   constructor(
     private store: ResponseStore,
     private cipher: CacheCipher | null,
@@ -31,8 +36,14 @@ export class ResponseCache {
     private readonly logger: Logger,
   ) {}
 
+  /** Taken when a request is sent; its answer is stored only while the generation is the same. */
+  get generation(): number {
+    return this.generation_;
+  }
+
   /** Moves to another store (the sealed one on disk); what the old one held is dropped. */
   switchTo(store: ResponseStore, cipher: CacheCipher | null): void {
+    this.generation_ += 1;
     void this.store.clear().catch(() => {});
     this.store = store;
     this.cipher = cipher;
@@ -50,8 +61,12 @@ export class ResponseCache {
     }
   }
 
-  /** Stores a network answer as received now; a failure to store is logged, not thrown. */
-  async write(key: string, response: ApiResponse): Promise<void> {
+  /**
+   * Stores a network answer as received now, unless the store was emptied since its request
+   * went out (`sentIn`, the generation then). A failure to store is logged, not thrown.
+   */
+  async write(key: string, response: ApiResponse, sentIn: number): Promise<void> {
+    if (sentIn !== this.generation_) return;
     const receivedAt = this.clock.now().getTime();
     try {
       const plain = encodeAnswer(
@@ -59,6 +74,8 @@ export class ResponseCache {
         response.body,
       );
       const data = this.cipher ? await this.cipher.seal(plain) : plain;
+      // Sealing takes a moment, in which a sign-out may have emptied the store.
+      if (sentIn !== this.generation_) return;
       await this.store.put(key, { expiresAt: receivedAt + CACHE_MAX_STALE_MS, data });
     } catch (error) {
       this.logger.log(`Unable to store an answer in the cache: ${describe(error)}`, LogLevel.warning);
@@ -66,6 +83,7 @@ export class ResponseCache {
   }
 
   clear(): Promise<void> {
+    this.generation_ += 1;
     return this.store.clear();
   }
 

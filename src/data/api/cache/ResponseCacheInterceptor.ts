@@ -12,9 +12,10 @@ export class ResponseCacheInterceptor implements RequestInterceptor {
   constructor(private readonly cache: ResponseCache) {}
 
   async intercept(request: ApiRequest, next: RequestHandler): Promise<ApiResponse> {
+    const sentIn = this.cache.generation;
     const response = await next(request);
     if (cacheWindowOf(request.path) !== undefined && isStorableAnswer(request, response)) {
-      await this.cache.write(buildCacheKey(request), response);
+      await this.cache.write(buildCacheKey(request), response, sentIn);
     }
     return response;
   }
