@@ -15,7 +15,7 @@ describe('trade conversion', () => {
     expect(screen.bonus).toBe(4);
     expect(screen.points.map((p) => p.bonus)).toEqual([1, 2]);
     expect(screen.toString()).toMatch(
-      /^Trade\(invoiceDate: 2026\/12\/05, name: 一般消費, amount: 3280, bonus: 4, type: 消費, /,
+      /^Trade\(invoiceDate: 2026\/12\/05, name: \*\*\*, amount: 3280, bonus: 4, type: 消費, /,
     );
   });
 

@@ -52,6 +52,8 @@ describe('MemberUpdateState', () => {
       MemberUpdateEvent.telChanged({ tel: personal.tel }).toString(),
     ];
     for (const line of lines) expectNoTraceOf(line, [mobile, '林美玲', ...Object.values(personal)]);
+    expect(s.toString()).toContain('zipCode: ***, ');
+    expect(s.toString()).not.toContain('106');
     expect(s.toString()).toContain('city: 臺北市, district: 中正區');
     expect(MemberUpdateEvent.cityChanged({ city: '新竹市' }).toString()).toBe(
       'MemberUpdateEvent.cityChanged(city: 新竹市)',

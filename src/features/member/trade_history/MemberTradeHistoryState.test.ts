@@ -1,4 +1,5 @@
 import { Trade } from '@/models/view/member/Trade';
+import { expectNoTraceOf } from '@/testing/expectNoTraceOf';
 
 import { MemberTradeHistoryEvent } from './MemberTradeHistoryEvent';
 import { MemberTradeHistoryState } from './MemberTradeHistoryState';
@@ -34,6 +35,13 @@ describe('MemberTradeHistoryState', () => {
       true,
     );
     expect(s.equals(s.copyWith({ tradeHistory2: [trade('A2'), trade('A1')] }))).toBe(false);
+  });
+
+  it('prints its trades without invoice numbers, references or names', () => {
+    const gift = trade('EF24681357').copyWith({ name: '兌換代號 GZ4411', rrn: '000135792468' });
+    const printed = MemberTradeHistoryState.initial.copyWith({ tradeHistory3: [gift] }).toString();
+    expect(printed).toContain('invoice: ***');
+    expectNoTraceOf(printed, ['EF24681357', '兌換代號 GZ4411', '000135792468']);
   });
 
   it('tells a tab choice from a range choice', () => {

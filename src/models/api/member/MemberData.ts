@@ -10,7 +10,7 @@ export class MemberData extends defineRecord('MemberData', {
   accept2: field.enumOf(PromotionAcceptanceState),
   accept3: field.enumOf(PromotionAcceptanceState),
   accept4: field.enumOf(PromotionAcceptanceState),
-  zipCode: field.text().key('zip'),
+  zipCode: field.text().key('zip').masked(),
   address: field.text().key('addr').masked(),
   email: field.text().masked(),
   tel: field.text().masked(),

@@ -1,5 +1,5 @@
 // The member's profile as the member data form edits it; each consent is a truth value here.
-// Name, address, e-mail and telephone are personal data and never printed.
+// Name, postal code, address, e-mail and telephone are personal data and never printed.
 import { defineRecord, field } from '@/core/value';
 
 import { MemberSexCondition } from './MemberSexCondition';
@@ -10,7 +10,7 @@ export class MemberData extends defineRecord('MemberData', {
   accept2: field.bool(),
   accept3: field.bool(),
   accept4: field.bool(),
-  zipCode: field.text(),
+  zipCode: field.text().masked(),
   address: field.text().masked(),
   email: field.text().masked(),
   tel: field.text().masked(),

@@ -1,3 +1,4 @@
+import { MemberData as ApiMemberData } from '@/models/api/member/MemberData';
 import { MemberData as RepositoryMemberData } from '@/models/repository/member/MemberData';
 
 import { MemberData } from './MemberData';
@@ -27,8 +28,31 @@ describe('screen MemberData', () => {
     const printed = MemberData.fromRepository(repository, '0912345678').toString();
     expect(printed).toMatch(/^MemberData\(name: \*\*\*, accept1: true, /);
     expect(printed).toMatch(/, mobile: \*\*\*\)$/);
-    for (const secret of ['陳志明', '光復路', 'chen.zm', '035678901', '0912345678'])
+    for (const secret of ['陳志明', '光復路', 'chen.zm', '035678901', '0912345678', '300E'])
       expect(printed).not.toContain(secret);
+  });
+
+  it.each<[string, () => { toString(): string }]>([
+    [
+      'API',
+      () =>
+        ApiMemberData.fromJson({
+          name: '陳志明',
+          accept1: 'y',
+          accept2: 'n',
+          accept3: 'n',
+          accept4: 'y',
+          zip: '300E',
+          addr: '光復路一段100號5樓',
+          email: 'chen.zm@example.com.tw',
+          tel: '035678901',
+        }),
+    ],
+    ['repository', () => repository],
+  ])('masks the postal code in the %s layer too, as the request log does', (_, data) => {
+    const printed = data().toString();
+    expect(printed).toContain('zipCode: ***,');
+    expect(printed).not.toContain('300E');
   });
 
   it.each([['name'], ['sex']] as const)('refuses a profile without %s', (key) => {
