@@ -9,8 +9,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Jest cannot load the barcode library's ES module build; its CommonJS build serves the tests.
-    '^bwip-js$': '<rootDir>/src/testing/bwipJsForJest.ts',
   },
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   // Screen tests render whole pages; a loaded CI machine needs more than the default 5 s.

@@ -11,8 +11,6 @@ import { renderMemberAreaPage } from '@/testing/renderMemberAreaPage';
 
 import { MemberCardPage } from './MemberCardPage';
 
-jest.mock('bwip-js', () => jest.requireActual<object>('@/testing/bwipJsForJest'));
-
 let brightness: FakeScreenBrightness;
 
 async function openCard(repositories = new FakeMemberAreaRepositories()) {
