@@ -28,6 +28,16 @@ async function firstTextIn(page: Page, family: string, accept: string) {
 test('Chinese text is set in NotoSansTC and icons are drawn from CustomIcons', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByText('首頁').first()).toBeVisible();
+  // The page paints before its faces are added (they swap in), so wait for them, then their loads.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let found = false;
+        document.fonts.forEach((f) => (found ||= f.family.replace(/"/g, '') === 'NotoSansTC'));
+        return found;
+      }),
+    )
+    .toBe(true);
   await page.evaluate(() => document.fonts.ready);
 
   const loaded = await page.evaluate(() => {
@@ -38,6 +48,9 @@ test('Chinese text is set in NotoSansTC and icons are drawn from CustomIcons', a
     return families;
   });
   expect(loaded).toEqual(expect.arrayContaining(['NotoSansTC', 'CustomIcons']));
+  // Only the slices of the characters asked for are fetched, and they are the app's own.
+  const faces = await page.evaluate(async () => (await document.fonts.load('16px NotoSansTC', '澄嶺雅集館百貨')).length);
+  expect(faces).toBeGreaterThan(0);
   expect(await page.evaluate(() => document.fonts.check('16px NotoSansTC', '澄嶺雅集館百貨'))).toBe(true);
 
   const chinese = await firstTextIn(page, 'NotoSansTC', '\\p{Script=Han}');

@@ -42,7 +42,6 @@ function startup(overrides: Partial<Startup<Repo>> = {}) {
   const built: Repo[] = [];
   const value: Startup<Repo> = {
     platform,
-    loadFonts: async () => {},
     services: {
       fillerCacheManager: () => new FillerCacheManager(new FakeImageCacheStore()),
       readFontLicense: async () => 'SIL OPEN FONT LICENSE',

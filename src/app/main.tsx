@@ -9,7 +9,6 @@ import { setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import type { ServiceSources } from '@/app/services/registerServices';
 import { registerServices } from '@/app/services/registerServices';
 import { setUpPushNotifications } from '@/app/services/setUpPushNotifications';
-import { Logger } from '@/core/logging/Logger';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 
 import { bootstrap } from './startup/bootstrap';
@@ -22,8 +21,6 @@ export const STARTUP_REPORT_TIMEOUT_MS = 5000;
 
 export interface Startup<R> {
   readonly platform: StartupPlatform;
-  /** Registers the app's fonts before the first screen draws text. */
-  readonly loadFonts: () => Promise<void>;
   readonly services: Omit<ServiceSources, 'packageInfo' | 'cameras'>;
   /** Makes the authentication repository (opens the box, restores the session). */
   readonly createRepository: () => Promise<R>;
@@ -35,7 +32,6 @@ export interface Startup<R> {
 }
 
 const ignoreErrors = () => {};
-const logger = new Logger('main');
 
 async function isOnline<R>(startup: Startup<R>): Promise<boolean> {
   let online = true;
@@ -54,9 +50,6 @@ async function isOnline<R>(startup: Startup<R>): Promise<boolean> {
 export async function main<R>(startup: Startup<R>): Promise<void> {
   const mount = startup.mount ?? mountRoot;
   const { platform } = startup;
-  // Text drawn before the fonts are in would show in a fallback face; a font that fails to load
-  // leaves the system face, which is no reason not to start.
-  await startup.loadFonts().catch((error: unknown) => logger.warning('Unable to load the fonts', error));
   if (!(await isOnline(startup))) {
     await bootstrap(() => <OfflineApp />, ignoreErrors, mount);
     return;

@@ -1,12 +1,12 @@
-// Registers font files under family names before the first screen draws text. expo-font serves
-// the phone and the browser alike (on the web it adds @font-face rules), so there is one file.
-import { loadAsync } from 'expo-font';
-
-import { platformCall } from './PlatformException';
+// Phones embed their fonts in the app when it is built, so no font is loaded at run time and
+// every font is there from the first frame.
 
 /** A bundled font file: the module a `require` of the .ttf gives. */
 export type FontAsset = number;
 
-export function loadFonts(fonts: Readonly<Record<string, FontAsset>>): Promise<void> {
-  return platformCall('Font loading', () => loadAsync({ ...fonts }));
+export function loadFontsInBackground(_fonts: Readonly<Record<string, FontAsset>>): void {}
+
+/** Whether text in the family draws with its own glyphs yet. */
+export function useFontReady(_family: string): boolean {
+  return true;
 }

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AppFonts } from '@/app/theme/AppTheme';
+import { useFontReady } from '@/platform/fontLoading';
+
 import { Icon } from './Icon';
+
+jest.mock('@/platform/fontLoading', () => ({ useFontReady: jest.fn(() => true) }));
 
 describe('Icon', () => {
   it.each([
@@ -13,12 +18,19 @@ describe('Icon', () => {
     render(<Icon testID="icon" font="MaterialIcons" codePoint={codePoint} />);
     const icon = screen.getByTestId('icon');
     expect(icon).toHaveTextContent(String.fromCodePoint(drawn));
-    expect(icon).toHaveStyle({ fontFamily: 'MaterialIcons' });
+    expect(icon).toHaveStyle({ fontFamily: AppFonts.materialIcons });
   });
 
   it('draws CustomIcons glyphs by their own code point', () => {
     render(<Icon testID="icon" font="CustomIcons" codePoint={0xe82b} size={14} color="#E60012" />);
     expect(screen.getByTestId('icon')).toHaveTextContent('\ue82b');
     expect(screen.getByTestId('icon')).toHaveStyle({ fontFamily: 'CustomIcons', fontSize: 14, color: '#E60012' });
+  });
+
+  it('keeps the glyph blank while its font is not in yet, so no fallback face draws another sign', () => {
+    jest.mocked(useFontReady).mockImplementation((family) => family !== AppFonts.icons);
+    render(<Icon testID="icon" font="CustomIcons" codePoint={0xe82b} color="#E60012" />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: 'transparent' });
+    expect(useFontReady).toHaveBeenCalledWith(AppFonts.icons);
   });
 });

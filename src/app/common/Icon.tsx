@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppFonts, AppTheme } from '@/app/theme/AppTheme';
+import { useFontReady } from '@/platform/fontLoading';
 
 import { materialGlyph } from './materialGlyphs';
 
@@ -34,6 +35,9 @@ export function Icon({
   testID,
 }: IconProps) {
   const mirrored = matchTextDirection && I18nManager.isRTL;
+  const family = font === 'CustomIcons' ? AppFonts.icons : AppFonts.materialIcons;
+  // Until its font is in, a glyph would be drawn by a fallback face as some other character.
+  const ready = useFontReady(family);
   return (
     <Text
       testID={testID}
@@ -43,10 +47,10 @@ export function Icon({
       style={[
         styles.glyph,
         {
-          fontFamily: font === 'CustomIcons' ? AppFonts.icons : AppFonts.materialIcons,
+          fontFamily: family,
           fontSize: size,
           lineHeight: size,
-          color,
+          color: ready ? color : 'transparent',
         },
         mirrored && styles.mirrored,
         style,

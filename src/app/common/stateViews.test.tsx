@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AppFonts } from '@/app/theme/AppTheme';
+
 import { ErrorView } from './ErrorView';
 import { ImageErrorView } from './ImageErrorView';
 import { LoadingView } from './LoadingView';
@@ -14,7 +16,7 @@ describe('the state views', () => {
   ])('%s shows its glyph above its text', (_, View, text, glyph) => {
     render(<View />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(glyph)).toHaveStyle({ fontFamily: 'MaterialIcons', fontSize: 36 });
+    expect(screen.getByText(glyph)).toHaveStyle({ fontFamily: AppFonts.materialIcons, fontSize: 36 });
   });
 
   it('LoadingView spins without a progress value', () => {

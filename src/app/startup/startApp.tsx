@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { setAppAnalytics } from '@/app/analytics/appAnalytics';
 import { FillerCacheManager } from '@/app/common/FillerCacheManager';
-import { loadAppFonts } from '@/app/common/loadAppFonts';
+import { registerAppFonts } from '@/app/common/registerAppFonts';
 import { ScreenBrightnessHelper } from '@/app/common/ScreenBrightnessHelper';
 import { setUrlLauncher } from '@/app/common/urlLaunching';
 import { main } from '@/app/main';
@@ -30,9 +30,10 @@ export function startApp(): Promise<void> {
   setUrlLauncher(createUrlLauncher());
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named "use", not a React hook
   ScreenBrightnessHelper.use(createScreenBrightness());
+  // Not awaited: the first screen paints at once (see registerAppFonts).
+  registerAppFonts();
   return main({
     platform,
-    loadFonts: () => loadAppFonts(),
     services: {
       fillerCacheManager: () => new FillerCacheManager(),
       readFontLicense: () =>

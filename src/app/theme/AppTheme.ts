@@ -2,6 +2,8 @@
 // absolute, so they are computed from the font size and the factor the design gives.
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { fontFamilies } from './fontFamilies';
+
 export const lineHeight = (fontSize: number, factor: number) => Math.round(fontSize * factor * 100) / 100;
 
 export const AppColors = {
@@ -23,9 +25,9 @@ export const AppColors = {
 } as const;
 
 export const AppFonts = {
-  family: 'NotoSansTC',
-  icons: 'CustomIcons',
-  materialIcons: 'MaterialIcons',
+  family: fontFamilies.regular,
+  icons: fontFamilies.icons,
+  materialIcons: fontFamilies.materialIcons,
 } as const;
 
 export const AppTheme = {
