@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import type { CameraDescription } from './cameraList';
 import { CameraException } from './CameraException';
 import type { RgbaImage } from './recognizeQrCodes';
-import { recognizeQrCodes } from './recognizeQrCodes';
 import type {
   BarcodeRecognizer,
   CameraController,
@@ -144,7 +143,10 @@ class WebQrCodeRecognizer implements BarcodeRecognizer {
   async process({ frame }: { frame: CameraFrame }): Promise<readonly RecognizedBarcode[]> {
     if (frame.platform !== 'web') return [];
     const pixels = (frame as WebCameraFrame).pixels();
-    return pixels ? recognizeQrCodes(pixels) : [];
+    if (!pixels) return [];
+    // The QR decoder is fetched when the scanner first reads a frame, not at start.
+    const { recognizeQrCodes } = await import('./recognizeQrCodes');
+    return recognizeQrCodes(pixels);
   }
 
   close(): void {}

@@ -11,8 +11,7 @@ import { CouponInfoViewType } from '@/features/coupons/info/CouponInfoViewType';
 import { CouponsPage } from '@/features/coupons/page/CouponsPage';
 import { UsedCouponInfoPage } from '@/features/coupons/used_info/UsedCouponInfoPage';
 import { EventDetailsPage } from '@/features/events/details/EventDetailsPage';
-import { EdmOnePage } from '@/features/events/edm/EdmOnePage';
-import { EdmViewer } from '@/features/events/edm/EdmViewer';
+import { LazyEdmOnePage, LazyEdmViewer } from '@/features/events/edm/LazyEdmScreens';
 import { EdmsPage } from '@/features/events/edms/EdmsPage';
 import { MemberCardPage } from '@/features/member/card/MemberCardPage';
 import { MemberDataUpdatePage } from '@/features/member/data_update/MemberDataUpdatePage';
@@ -106,14 +105,14 @@ export const appRoutes: readonly AnyRoute[] = [
       route({
         path: 'view',
         read: (state) => ({ location: state.location, edm: readRecordExtra(state, Edm) }),
-        build: ({ edm }) => <EdmViewer edm={edm} />,
+        build: ({ edm }) => <LazyEdmViewer edm={edm} />,
       }),
     ],
   }),
   mainView('/events', (environment) => environment.selectTab(1)),
   withId(
     '/edm/:id',
-    (id) => <EdmOnePage id={id} />,
+    (id) => <LazyEdmOnePage id={id} />,
     (id) => `線上 DM (edmId:${id})`,
   ),
   withId(

@@ -6,7 +6,7 @@ import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { MarkdownView } from '@/features/info/markdown/MarkdownView';
+import { LazyMarkdownView } from '@/features/info/markdown/LazyMarkdownView';
 import { CentredView } from '@/features/info/tabs/CentredView';
 import { InfoCard } from '@/features/info/tabs/InfoCard';
 
@@ -23,7 +23,7 @@ export function FacilitiesTextTab({ text }: { readonly text: 'data1' | 'data2' }
       </CentredView>
     ),
     success: (texts) => {
-      const markdown = <MarkdownView testID={`facilities-${text}`} text={texts[text]} />;
+      const markdown = <LazyMarkdownView testID={`facilities-${text}`} text={texts[text]} />;
       return text === 'data1' ? <InfoCard>{markdown}</InfoCard> : <View style={styles.box}>{markdown}</View>;
     },
     failure: () => (

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { useBlocState } from '@/core/bloc';
-import { MarkdownView } from '@/features/info/markdown/MarkdownView';
+import { LazyMarkdownView } from '@/features/info/markdown/LazyMarkdownView';
 import { CentredView } from '@/features/info/tabs/CentredView';
 
 import type { TextPageCubit } from './TextPageCubit';
@@ -20,7 +20,7 @@ export function TextPageView<S extends TextPageState>({ cubit }: { readonly cubi
 
   switch (state.kind) {
     case 'success':
-      return <MarkdownView testID="information-text" text={state.data} />;
+      return <LazyMarkdownView testID="information-text" text={state.data} />;
     case 'failure':
       return (
         <CentredView>
