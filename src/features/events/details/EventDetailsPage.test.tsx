@@ -78,16 +78,32 @@ describe('the event details page', () => {
   });
 
   it.each([
-    ['an address that is not a web page', 'javascript:alert(1)', null],
+    ['a LINE link', 'line://ti/p/@abc', { how: 'system', url: 'line://ti/p/@abc' }],
+    [
+      'an app store link',
+      'itms-apps://apps.apple.com/app/id123',
+      { how: 'system', url: 'itms-apps://apps.apple.com/app/id123' },
+    ],
+    ['a telephone link', 'tel:(04) 2258-6600 分機 12', { how: 'system', url: 'tel:0422586600,12' }],
+  ])('opens %s with the system', async (_name, link, opened) => {
+    h.ok('/event_content', { data: { ...content, link } });
+    await openEvent();
+    await pressLink();
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', null],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', null],
     ['a text that is no address', '請洽服務台', null],
     ['a launch that fails', 'https://www.chengling.example/x', new Error('no browser')],
-  ])('logs %s under _EventLink and stays on the page', async (_name, link, failure) => {
+  ])('logs one line for %s under _EventLink and stays on the page', async (_name, link, failure) => {
     h.ok('/event_content', { data: { ...content, link } });
     launcher.failWith = failure;
     await openEvent();
     await pressLink();
     expect(launcher.opened).toEqual([]);
-    expect(h.logs.lines()).toContain(`_EventLink|900|Unable to launch ${link}`);
+    expect(h.logs.lines().filter((l) => l.includes('|900|'))).toEqual([`_EventLink|900|Unable to launch ${link}`]);
     expect(screen.getByText(content.name)).toBeTruthy();
   });
 

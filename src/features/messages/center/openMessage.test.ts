@@ -1,6 +1,7 @@
 import { setUrlLauncher } from '@/app/common/urlLaunching';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { captureLogs } from '@/testing/captureLogs';
+import { settle } from '@/testing/couponBlocTesting';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import type { RouterCall } from '@/testing/FakeAppRouter';
@@ -71,13 +72,35 @@ describe('openMessage', () => {
   });
 
   it.each([
-    ['opens a web address in the in-app browser', 'https://www.store.example/news', ['https://www.store.example/news']],
-    ['opens no other kind of address', 'intent://scan#Intent;scheme=zxing;end', []],
-    ['opens no text that is no address', '停車場公告', []],
-  ])('%s', async (_name, url, opened) => {
+    ['opens a web address in the in-app browser', 'https://www.store.example/news', 'inAppBrowser'],
+    ['opens a LINE link with the system', 'line://ti/p/@abc', 'system'],
+    ['opens a mail link with the system', 'mailto:service@store.example', 'system'],
+    ['opens an app store link with the system', 'market://details?id=tw.store.app', 'system'],
+  ])('%s', async (_name, url, how) => {
     openMessage(aMessage('type4', { url }), router);
-    await Promise.resolve();
-    expect(launcher.opened.map((o) => o.url)).toEqual(opened);
+    await settle();
+    expect(launcher.opened).toEqual([{ how, url }]);
+    expect(warnings()).toEqual([]);
+    expect(router.calls).toEqual([]);
+  });
+
+  it('dials a telephone link by the dialling rule', async () => {
+    openMessage(aMessage('type4', { url: 'tel:02-2345-6789#123' }), router);
+    await settle();
+    expect(launcher.opened).toEqual([{ how: 'system', url: 'tel:0223456789,123' }]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent://scan#Intent;scheme=zxing;end'],
+    ['data:text/html,<b>x</b>', 'data:text/html,<b>x</b>'],
+    ['line://ti/p/\u202e@abc', 'line://ti/p/\\u202e@abc'],
+    ['停車場公告', '停車場公告'],
+  ])('opens nothing for %j and writes one warning', async (url, shown) => {
+    openMessage(aMessage('type4', { url }), router);
+    await settle();
+    expect(launcher.opened).toEqual([]);
+    expect(warnings()).toEqual([`_MessageItem|900|Unable to launch ${shown}`]);
     expect(router.calls).toEqual([]);
   });
 });

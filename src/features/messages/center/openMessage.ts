@@ -1,9 +1,12 @@
 // Where a tap on a message leads, by its type. Pushing keeps the message centre below the target;
 // going replaces the stack with a list page, used when the message lacks the id of its target.
-// Ids from the server stand as single path segments, and a link opens only as a web page.
+// Ids from the server stand as single path segments, and a link opens only as the link rules
+// allow; a refused link is one warning, a failed launch goes to the report of uncaught errors.
+import { printableAddress } from '@/app/common/launchAddresses';
+import { RefusedAddressException } from '@/app/common/RefusedAddressException';
+import { openLink } from '@/app/common/urlLaunching';
 import type { AppRouter } from '@/app/navigation/AppRouter';
 import { locationOf } from '@/app/router/locationOf';
-import { openWebPage } from '@/app/common/urlLaunching';
 import { Logger } from '@/core/logging/Logger';
 import type { Message } from '@/models/view/message/Message';
 import { unawaited } from '@/platform/globalErrorHook';
@@ -24,6 +27,15 @@ function toCouponEvent(message: Message, router: AppRouter): void {
   warn(message, 'eventId should not be empty!!!');
 }
 
+function openMessageLink(url: string): void {
+  unawaited(
+    openLink(url).catch((error: unknown) => {
+      if (!(error instanceof RefusedAddressException)) throw error;
+      logger.warning(`Unable to launch ${printableAddress(url)}`);
+    }),
+  );
+}
+
 export function openMessage(message: Message, router: AppRouter): void {
   const { messageType, couponType, eventId } = message.data;
   switch (messageType) {
@@ -38,7 +50,7 @@ export function openMessage(message: Message, router: AppRouter): void {
       else if (couponType === 'type3') void router.push('/coupons/1');
       return;
     case 'type4':
-      if (message.url) unawaited(openWebPage(message.url));
+      if (message.url) openMessageLink(message.url);
       else warn(message, 'url should not be empty!!!');
       return;
     case 'type5':

@@ -73,20 +73,29 @@ describe('the store details page', () => {
     expect(box).toMatchObject({ width: '100%', aspectRatio: 0.5 });
   });
 
-  it('dials the number without its blanks and shows it as stored', async () => {
-    info.stores.set('11', detailsOf('11', { tel: '(03) 555 0100' }));
+  it.each([
+    ['(03) 555 0100', 'tel:035550100'],
+    ['02-2345-6789#123', 'tel:0223456789,123'],
+    ['(04) 2258-6600 分機 12', 'tel:0422586600,12'],
+    ['1999', 'tel:1999'],
+  ])('dials %j as %j and shows it as stored', async (tel, dialled) => {
+    info.stores.set('11', detailsOf('11', { tel }));
     await openStore();
-    expect(screen.getByText('(03) 555 0100')).toBeTruthy();
+    expect(screen.getByText(tel)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('store-info-tel')));
-    expect(launcher.opened).toEqual([{ how: 'system', url: 'tel:035550100' }]);
+    expect(launcher.opened).toEqual([{ how: 'system', url: dialled }]);
   });
 
-  it('logs a failed dial under _StoreInfo and stays', async () => {
-    launcher.failWith = new Error('no dialler');
-    info.stores.set('11', detailsOf('11', { tel: '03 555 0100' }));
+  it.each([
+    ['a failed dial', '03 555 0100', new Error('no dialler'), 'Unable to dial 035550100'],
+    ['a refused number', '請洽 02 2345', null, 'Unable to dial 請洽022345'],
+  ])('logs %s under _StoreInfo in one line and stays', async (_name, tel, failure, line) => {
+    launcher.failWith = failure;
+    info.stores.set('11', detailsOf('11', { tel }));
     await openStore();
     await act(async () => fireEvent.press(screen.getByTestId('store-info-tel')));
-    expect(logs.lines()).toContain('_StoreInfo|900|Unable to dial 035550100');
+    expect(launcher.opened).toEqual([]);
+    expect(logs.lines().filter((l) => l.includes('|900|'))).toEqual([`_StoreInfo|900|${line}`]);
     expect(screen.getByText('店家11 專櫃')).toBeTruthy();
   });
 

@@ -1,9 +1,11 @@
 // The store's place and, when it has one, its telephone, which dials the store. The number is
-// shown as stored; the dialler gets it without blanks (and only as plain digits, see urlLaunching).
+// shown as stored; the dialler gets it without blanks, as digits with the extension after a pause
+// (see launchAddresses). A refused number and a failed dial are logged alike.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
 import { Icon } from '@/app/common/Icon';
+import { printableAddress } from '@/app/common/launchAddresses';
 import { dialNumber } from '@/app/common/urlLaunching';
 import { launchLogged } from '@/app/drawer/launchLogged';
 import { Logger } from '@/core/logging/Logger';
@@ -13,7 +15,7 @@ const logger = new Logger('_StoreInfo');
 
 function dial(tel: string): void {
   const number = tel.replace(/ /g, '');
-  void launchLogged(() => dialNumber(number), logger, `Unable to dial ${number}`);
+  void launchLogged(() => dialNumber(number), logger, `Unable to dial ${printableAddress(number)}`);
 }
 
 export function StoreInfo({ place, tel }: { readonly place: string; readonly tel: string }) {
