@@ -1,10 +1,13 @@
-// Writes placeholder Firebase files into a throw-away copy of the project when the app config names
-// google-services.json or GoogleService-Info.plist and the file is not there, so that prebuilding the
-// native projects in CI never depends on the release build's real files.
+// Writes placeholder Firebase files into a throw-away copy of the project where the real ones go
+// (scripts/firebaseServiceFiles.js) when they are not there, so that prebuilding the native
+// projects in CI never depends on the release build's real files. The app config names the files
+// only when they exist, so they are written before it is read.
 const { existsSync, mkdirSync, writeFileSync } = require('node:fs');
 const { dirname, resolve } = require('node:path');
 
 const { getConfig } = require('@expo/config');
+
+const firebaseServiceFiles = require('../firebaseServiceFiles');
 
 function androidPlaceholder(packageName) {
   return JSON.stringify(
@@ -45,7 +48,6 @@ function iosPlaceholder(bundleId) {
 }
 
 function writeIfMissing(projectRoot, file, content) {
-  if (typeof file !== 'string' || file === '') return;
   const path = resolve(projectRoot, file);
   if (existsSync(path)) return;
   mkdirSync(dirname(path), { recursive: true });
@@ -55,7 +57,5 @@ function writeIfMissing(projectRoot, file, content) {
 
 const projectRoot = resolve(process.argv[2] || '.');
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
-const android = exp.android || {};
-const ios = exp.ios || {};
-writeIfMissing(projectRoot, android.googleServicesFile, () => androidPlaceholder(android.package));
-writeIfMissing(projectRoot, ios.googleServicesFile, () => iosPlaceholder(ios.bundleIdentifier));
+writeIfMissing(projectRoot, firebaseServiceFiles.android, () => androidPlaceholder(exp.android.package));
+writeIfMissing(projectRoot, firebaseServiceFiles.ios, () => iosPlaceholder(exp.ios.bundleIdentifier));
