@@ -1,24 +1,35 @@
 // The box store of the web build. MMKV refuses an encryption key in the browser, so the box is
 // one AES-256-GCM sealed blob in localStorage, opened into memory when the box opens so that
 // reads stay synchronous; every change seals the whole box again in the background, and
-// `flush` waits for that. GCM's tag tells a wrong key (or a damaged blob) at once.
+// `flush` waits for that. GCM's tag tells a wrong key (or a damaged blob) at once. The page's
+// box key names a non-extractable key of the key vault; a key the vault does not know opens
+// nothing.
 import { decodeBase64Url, encodeBase64Url } from './base64Url';
 import { BoxClosedException } from './BoxClosedException';
 import { BoxKeyMismatchException } from './BoxKeyMismatchException';
 import type { CacheCipher } from './CacheCipher';
 import type { BoxStore, EncryptedBox, StoredValue } from './encryptedBox';
-import { WebCryptoCacheCipher } from './WebCryptoCacheCipher';
+import { importRawKey, WebCryptoCacheCipher } from './WebCryptoCacheCipher';
 import type { WebStorage } from './webStorage';
 
 const PREFIX = 'encrypted-box/';
 
+/** The AES key a box key stands for; null when it stands for none. */
+export type BoxKeyResolver = (key: Uint8Array) => Promise<CryptoKey | null>;
+
 export class WebCryptoBoxStore implements BoxStore {
   private readonly boxes = new Set<WebCryptoBox>();
 
-  constructor(private readonly storage: WebStorage) {}
+  constructor(
+    private readonly storage: WebStorage,
+    /** By default the box key is the AES key itself. */
+    private readonly resolveKey: BoxKeyResolver = importRawKey,
+  ) {}
 
   async open(name: string, key: Uint8Array): Promise<EncryptedBox> {
-    const cipher = new WebCryptoCacheCipher(key);
+    const aesKey = await this.resolveKey(key);
+    if (aesKey === null) throw new BoxKeyMismatchException(name);
+    const cipher = new WebCryptoCacheCipher(async () => aesKey);
     const stored = this.storage.getItem(PREFIX + name);
     const entries = stored === null ? new Map<string, string>() : await unseal(name, stored, cipher);
     const box = new WebCryptoBox(name, entries, cipher, (text) => this.storage.setItem(PREFIX + name, text));

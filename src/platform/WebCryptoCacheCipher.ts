@@ -4,12 +4,27 @@ import type { CacheCipher } from '@/platform/CacheCipher';
 
 const NONCE_BYTES = 12;
 
-export class WebCryptoCacheCipher implements CacheCipher {
-  private readonly key: Promise<CryptoKey>;
+/** A key of the vault, looked up when first used; it fails every operation when there is none. */
+export type CryptoKeySource = () => Promise<CryptoKey>;
 
-  constructor(keyBytes: Uint8Array) {
-    if (keyBytes.length !== 32) throw new RangeError('The cache key must be 32 bytes');
-    this.key = crypto.subtle.importKey('raw', copy(keyBytes), 'AES-GCM', false, ['encrypt', 'decrypt']);
+export class WebCryptoCacheCipher implements CacheCipher {
+  private keyOnce: Promise<CryptoKey> | null = null;
+  private readonly source: CryptoKeySource;
+
+  /** Over 32 raw key bytes (imported non-extractable), or over a key the vault holds. */
+  constructor(key: Uint8Array | CryptoKeySource) {
+    if (typeof key === 'function') {
+      this.source = key;
+    } else {
+      if (key.length !== 32) throw new RangeError('The cache key must be 32 bytes');
+      const bytes = copy(key);
+      this.source = () => importRawKey(bytes);
+    }
+  }
+
+  private get key(): Promise<CryptoKey> {
+    this.keyOnce ??= this.source();
+    return this.keyOnce;
   }
 
   async seal(plain: Uint8Array): Promise<Uint8Array> {
@@ -29,6 +44,10 @@ export class WebCryptoCacheCipher implements CacheCipher {
     const body = sealed.slice(NONCE_BYTES);
     return new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: nonce }, await this.key, body));
   }
+}
+
+export function importRawKey(bytes: Uint8Array): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', copy(bytes), 'AES-GCM', false, ['encrypt', 'decrypt']);
 }
 
 function copy(bytes: Uint8Array): Uint8Array<ArrayBuffer> {

@@ -1,10 +1,26 @@
-// Secure storage on the phone: expo-secure-store with its default options (Keychain "when
-// unlocked" on iOS, a Keystore-wrapped entry on Android).
-import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
+// Secure storage on the phone: expo-secure-store. On iOS the entries are readable from the first
+// unlock after a restart (a notification may wake the app while the phone is locked) and on this
+// device only, so no backup carries them to another phone; Android keeps them under a Keystore key
+// that never leaves the phone.
+//
+// The entries live under a service of their own. Entries written by earlier versions sit under
+// the library's default service with iOS's default "when unlocked", which backups do carry; the
+// first read moves such an entry over (written anew first, then the old one deleted, so a stop in
+// between loses nothing). Moving is needed because the library, updating an entry that exists,
+// keeps the entry's old accessibility.
+import type { SecureStoreOptions } from 'expo-secure-store';
+import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStorage } from './secureStorage';
 import { SecureStorageException } from './SecureStorageException';
 import { secureStoreKeyName } from './secureStoreKeyName';
+
+export const DEVICE_ONLY: SecureStoreOptions = {
+  keychainService: 'tw.chengling.member.device-only',
+  keychainAccessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+/** Where earlier versions kept their entries: the library's defaults. */
+const LEGACY: SecureStoreOptions = {};
 
 export function createSecureStorage(): SecureStorage {
   // expo-secure-store cannot list its entries. The app reads every entry it keeps before it
@@ -17,23 +33,32 @@ export function createSecureStorage(): SecureStorage {
       throw new SecureStorageException(`Secure storage could not ${what}`, error);
     }
   };
+  const remove = async (name: string): Promise<void> => {
+    await call('delete an entry', () => deleteItemAsync(name, DEVICE_ONLY));
+    await call('delete an entry', () => deleteItemAsync(name, LEGACY));
+  };
   return {
-    read(key) {
+    async read(key) {
       const name = secureStoreKeyName(key);
       seen.add(name);
-      return call('read an entry', () => getItemAsync(name));
+      const value = await call('read an entry', () => getItemAsync(name, DEVICE_ONLY));
+      if (value !== null) return value;
+      const legacy = await call('read an entry', () => getItemAsync(name, LEGACY));
+      if (legacy === null) return null;
+      await call('write an entry', () => setItemAsync(name, legacy, DEVICE_ONLY));
+      await call('delete an entry', () => deleteItemAsync(name, LEGACY));
+      return legacy;
     },
     write(key, value) {
       const name = secureStoreKeyName(key);
       seen.add(name);
-      return call('write an entry', () => setItemAsync(name, value));
+      return call('write an entry', () => setItemAsync(name, value, DEVICE_ONLY));
     },
     delete(key) {
-      const name = secureStoreKeyName(key);
-      return call('delete an entry', () => deleteItemAsync(name));
+      return remove(secureStoreKeyName(key));
     },
     async deleteAll() {
-      for (const name of seen) await call('delete an entry', () => deleteItemAsync(name));
+      for (const name of seen) await remove(name);
     },
   };
 }
