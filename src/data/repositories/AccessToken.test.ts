@@ -118,17 +118,40 @@ describe('AccessToken', () => {
     expect(stored).toEqual([]);
   });
 
-  it('gives every waiting reader the token held when its own renewal finished', async () => {
+  it('shares one renewal among the expired reads and refusals that overlap it', async () => {
     const answers: ((token: string) => void)[] = [];
     const token = makeToken(() => new Promise((resolve) => answers.push(resolve)));
-    const first = token.refresh();
-    const second = token.refresh();
-    answers[1]!('token-B');
+    const waiting = [token.read(), token.refresh(), token.read(), token.refresh()];
     await settle();
+    expect(answers).toHaveLength(1);
     answers[0]!('token-A');
     await settle();
     clock.advance(100);
-    await expect(first).resolves.toBe('token-A');
-    await expect(second).resolves.toBe('token-A');
+    await expect(Promise.all(waiting)).resolves.toEqual(['token-A', 'token-A', 'token-A', 'token-A']);
+    expect(stored).toHaveLength(1);
+    const later = token.refresh();
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1]!('token-B');
+    await settle();
+    clock.advance(100);
+    await expect(later).resolves.toBe('token-B');
+  });
+
+  it('fails every waiter of a failed renewal, and the next one registers anew', async () => {
+    let calls = 0;
+    const token = makeToken(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return 'token-2';
+    });
+    const waiting = [token.refresh(), token.read()];
+    await expect(waiting[0]).rejects.toThrow('offline');
+    await expect(waiting[1]).rejects.toThrow('offline');
+    const next = token.refresh();
+    await settle();
+    clock.advance(100);
+    await expect(next).resolves.toBe('token-2');
+    expect(calls).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 // The access token the server issues per app id: held in memory with the moment it runs out,
-// stored beside the session, renewed by "/register" when it has run out. Renewals take no lock:
-// operations that find it expired at the same moment each register, and the last answer stays.
+// stored beside the session, renewed by "/register" when it has run out. Operations that need a
+// renewal while one is under way wait for that one: a burst of expired reads or refused tokens
+// (the screens of a cold start) costs one "/register", and every waiter gets its token.
 import type { Clock } from '@/core/Clock';
 import type { Logger } from '@/core/logging/Logger';
 import { LogLevel } from '@/core/logging/Logger';
@@ -22,6 +23,7 @@ export interface AccessTokenParts {
 export class AccessToken {
   private held: string | null = null;
   private expiry: Date;
+  private renewal: Promise<string> | null = null;
 
   constructor(private readonly parts: AccessTokenParts) {
     // Expired from the start, so that the first read before any token is held renews it.
@@ -51,8 +53,20 @@ export class AccessToken {
     return this.held;
   }
 
-  /** Registers anew; resolves with the token held once this renewal is done. */
-  async refresh(): Promise<string> {
+  /** Registers anew, or joins the renewal under way; resolves with the token held once it is done. */
+  refresh(): Promise<string> {
+    if (this.renewal === null) {
+      const renewal = this.renew();
+      this.renewal = renewal;
+      const done = () => {
+        if (this.renewal === renewal) this.renewal = null;
+      };
+      renewal.then(done, done);
+    }
+    return this.renewal;
+  }
+
+  private async renew(): Promise<string> {
     const { clock } = this.parts;
     const token = await this.parts.register();
     const arrivedAt = clock.now().getTime();
