@@ -76,7 +76,6 @@ export class AccessToken {
     this.parts.logger.log('Updated token', LogLevel.info);
     const rest = RENEWAL_FLOOR_MS - (clock.now().getTime() - arrivedAt);
     if (rest > 0) await new Promise<void>((resolve) => clock.setTimeout(resolve, rest));
-    // A renewal that finished meanwhile may have replaced it: the last one stays.
     return this.held;
   }
 }
