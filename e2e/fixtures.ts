@@ -9,12 +9,16 @@ import type { StandIn } from '../server/startStandIn';
 import { startStandIn } from '../server/startStandIn';
 import type { MemberFixture } from '../server/world/World';
 import { runWebRoot } from './runFolders';
+import { recordConsole, saveTranscript } from './support/consoleTranscript';
 import { Sessions } from './support/sessions';
 
 /** Signs the world's member at `index` (0 by default) in and resolves on the home tab greeting them. */
 export type SignIn = (index?: number) => Promise<MemberFixture>;
 
-export const test = base.extend<{ control: StandInControl; signIn: SignIn }, { standIn: StandIn; sessions: Sessions }>({
+export const test = base.extend<
+  { control: StandInControl; signIn: SignIn; consoleTranscript: void },
+  { standIn: StandIn; sessions: Sessions }
+>({
   standIn: [
     async ({}, use) => {
       const standIn = await startStandIn({ webRoot: runWebRoot() });
@@ -37,6 +41,20 @@ export const test = base.extend<{ control: StandInControl; signIn: SignIn }, { s
     async ({ standIn }, use) => {
       standIn.control.reset();
       await use(standIn.control);
+    },
+    { auto: true },
+  ],
+  // Keeps what the app printed for the check over the whole run (globalTeardown.ts).
+  consoleTranscript: [
+    async ({ page, control }, use, testInfo) => {
+      const lines = recordConsole(page);
+      await use();
+      const secrets = [...control.state.tokens.all(), ...control.state.pushTokens.values()];
+      saveTranscript(`${testInfo.workerIndex}-${testInfo.testId}`, {
+        test: testInfo.titlePath.join(' › '),
+        lines,
+        secrets,
+      });
     },
     { auto: true },
   ],

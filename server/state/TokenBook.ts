@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 export class TokenBook {
   private byApp = new Map<string, string[]>();
+  private readonly forgotten: string[] = [];
 
   issue(appId: string): string {
     const token = randomBytes(24).toString('base64url');
@@ -18,6 +19,17 @@ export class TokenBook {
 
   isValid(appId: string, token: string): boolean {
     return this.tokensOf(appId).includes(token);
+  }
+
+  /** Stops accepting every token issued so far, as a server that lost its sessions would; apps renew theirs. */
+  forgetAll(): void {
+    this.forgotten.push(...[...this.byApp.values()].flat());
+    this.byApp.clear();
+  }
+
+  /** Every token issued or admitted, of all app ids (forgotten ones included: they were secrets all the same). */
+  all(): string[] {
+    return [...this.forgotten, ...[...this.byApp.values()].flat()];
   }
 
   tokensOf(appId: string): string[] {

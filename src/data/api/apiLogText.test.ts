@@ -61,7 +61,7 @@ describe('printResponseBody', () => {
       status: 'Y',
       mdata: { name: '王小明', addr: '松高路1號', email: 'm@e.tw', tel: '0227201234', zip: '110' },
       uinfo: { uid: 'M1', name: '王小明' },
-      trade: [{ name: '兌換代號 GX7Q2', invoice: 'AB12345678' }],
+      trade: [{ name: '兌換代號 GX7Q2', invoice: 'AB12345678', rrn: 'R202612000101' }],
       couponQrcode: 'QRQRQR',
       list: [{ dcode: 'D'.repeat(127), mobile: '0912345678' }],
     });
@@ -69,7 +69,7 @@ describe('printResponseBody', () => {
       status: 'Y',
       mdata: { name: '***', addr: '***', email: '***', tel: '***', zip: '***' },
       uinfo: { uid: 'M1', name: '***' },
-      trade: [{ name: '***', invoice: '***' }],
+      trade: [{ name: '***', invoice: '***', rrn: '***' }],
       couponQrcode: '***',
       list: [{ dcode: '***', mobile: '***' }],
     });

@@ -35,6 +35,8 @@ const RESPONSE_DEEP_MASKED = new Set([
   'couponQrcode',
   'dcode',
   'invoice',
+  // A trade's transaction reference names one purchase of one member, like its invoice number.
+  'rrn',
   'addr',
   'zip',
   'email',
