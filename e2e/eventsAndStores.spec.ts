@@ -66,6 +66,28 @@ test("opens an event's details and its related page in a new tab", async ({ page
   await expect(page.getByTestId('event-link')).toHaveCount(0);
 });
 
+/**
+ * A finger swiping the element towards its next page. (Not towards the previous one: Chromium takes a
+ * long swipe to the right as going back in its history.)
+ */
+async function swipe(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  // Starting clear of the next button at the right side, which would take the touch.
+  const [from, to] = [0.8, 0.05];
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 12),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 async function leafThroughCatalogue(page: Page, standInUrl: string) {
   await serveStoreWebFromStandIn(page, standInUrl);
   await page.goto('/edms');
@@ -80,6 +102,10 @@ async function leafThroughCatalogue(page: Page, standInUrl: string) {
   await expect(counter).toHaveText('3/4');
   await page.getByTestId('edm-viewer-previous').click();
   await expect(counter).toHaveText('2/4');
+  // The button's move takes a second; the swipe starts from a page at rest.
+  await page.waitForTimeout(1_000);
+  await swipe(page, page.getByTestId('edm-viewer-pages'));
+  await expect(counter).toHaveText('3/4');
   await expect
     .poll(() =>
       page
@@ -100,7 +126,7 @@ test('turns the pages of a catalogue and reports each page the member turns to',
   await leafThroughCatalogue(page, baseURL!);
   await expect
     .poll(() => control.state.edmPages.map(({ uid, edmId, page: at }) => `${uid}:${edmId}:${at}`))
-    .toEqual(['100001:7:2', '100001:7:3', '100001:7:2']);
+    .toEqual(['100001:7:2', '100001:7:3', '100001:7:2', '100001:7:3']);
   for (const n of [0, 1, 2]) {
     expect(control.requests(`/tools/images/DM/2026anniversary/large/${n}.jpg`)).not.toEqual([]);
   }
