@@ -2,26 +2,21 @@
 // screens. Its leading control is the one the page implies (the drawer button where there is a
 // drawer, else the way back on a pushed page); the actions are the store search and the
 // message centre.
-import { Image, StyleSheet } from 'react-native';
-
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { useDrawerControl } from '@/app/navigation/drawerControl';
 
 import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarIconButton } from './AppBarIconButton';
+import { LOGO_APP_BAR_HEIGHT, LogoTitle } from './LogoTitle';
 import { MessageCenterButton } from './MessageCenterButton';
 import { StoreSearchButton } from './StoreSearchButton';
 import { TopBarFrame } from './TopBarFrame';
 
-export const LOGO_APP_BAR_HEIGHT = 56;
 
 export interface LogoAppBarProps {
   readonly showLeading: boolean;
   readonly showActions: boolean;
 }
-
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles an asset only when it is required */
-const logo = require('../../../assets/images/logo-main.png') as number;
 
 function ImpliedLeading() {
   const drawer = useDrawerControl();
@@ -49,15 +44,7 @@ export function LogoAppBar({ showLeading, showActions }: LogoAppBarProps) {
       elevation={0}
       titleInset={0}
       leading={showLeading ? <ImpliedLeading /> : null}
-      title={
-        <Image
-          testID="logo-app-bar-logo"
-          accessibilityLabel="澄嶺雅集館百貨"
-          source={logo}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      }
+      title={<LogoTitle testID="logo-app-bar-logo" />}
       actions={
         showActions ? (
           <>
@@ -69,7 +56,3 @@ export function LogoAppBar({ showLeading, showActions }: LogoAppBarProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 185, height: 22 },
-});

@@ -1,10 +1,12 @@
 // The component the platform registers at once, before start-up has decided which root app runs;
-// `mountRoot` puts the chosen root in it. Until then it shows an empty screen.
+// `mountRoot` puts the chosen root in it. Until then it shows the launch frame.
 import type { ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppTheme';
+
+import { LaunchFrame } from './LaunchFrame';
 
 let current: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -14,7 +16,7 @@ export function mountRoot(root: ReactElement): void {
   listeners.forEach((l) => l());
 }
 
-/** Tests only: back to the empty screen. */
+/** Tests only: back to the launch frame. */
 export function unmountRoot(): void {
   mountRoot(null as unknown as ReactElement);
 }
@@ -30,7 +32,7 @@ export function RootSlot() {
   const root = useSyncExternalStore(subscribe, () => current);
   return (
     <View testID="app-root" style={styles.root}>
-      {root}
+      {root ?? <LaunchFrame />}
     </View>
   );
 }

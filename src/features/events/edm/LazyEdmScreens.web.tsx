@@ -3,9 +3,8 @@
 import { LoadingView } from '@/app/common/LoadingView';
 import { lazyView } from '@/app/common/lazyView';
 
-export const LazyEdmViewer = lazyView(() => import('./EdmViewer').then((module) => module.EdmViewer), <LoadingView />);
+const screens = () => import('./edmScreens');
 
-export const LazyEdmOnePage = lazyView(
-  () => import('./EdmOnePage').then((module) => module.EdmOnePage),
-  <LoadingView />,
-);
+export const LazyEdmViewer = lazyView(() => screens().then((module) => module.EdmViewer), <LoadingView />);
+
+export const LazyEdmOnePage = lazyView(() => screens().then((module) => module.EdmOnePage), <LoadingView />);
