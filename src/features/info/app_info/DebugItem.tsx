@@ -1,5 +1,6 @@
 // One line of the diagnostic page: its title in bold and its value below, selectable for copying,
-// on a light grey band. Each value shown is also noted in the log.
+// on a light grey band. Each value shown is also noted in the log, a secret one only in the form
+// the caller gives for it.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +10,15 @@ import { InfoColors } from '@/features/info/InfoColors';
 
 const logger = new Logger('DebugPage');
 
-export function DebugItem({ title, value }: { readonly title: string; readonly value: string }) {
-  useEffect(() => logger.info(`_DebugItem(${title}: ${value})`), [title, value]);
+export interface DebugItemProps {
+  readonly title: string;
+  readonly value: string;
+  /** What the log line shows instead of the value (a token is logged masked). */
+  readonly loggedValue?: string;
+}
+
+export function DebugItem({ title, value, loggedValue = value }: DebugItemProps) {
+  useEffect(() => logger.info(`_DebugItem(${title}: ${loggedValue})`), [title, loggedValue]);
   return (
     <View style={styles.item}>
       <Text style={styles.title}>{title}</Text>

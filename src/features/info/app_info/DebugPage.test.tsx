@@ -39,19 +39,18 @@ async function openDebug(status: AuthenticationStatus, fcmToken: string | null) 
 const value = (title: string) => screen.getByTestId(`debug-value-${title}`);
 
 describe('the debug page', () => {
-  it('shows the app id, the push token only masked, and the sign-in state, and logs no more than it shows', async () => {
+  it('shows the app id, the whole push token to copy, and the sign-in state, and logs the token only masked', async () => {
     await openDebug('authenticated', PUSH_TOKEN);
     expect(screen.getByText('Debug')).toBeTruthy();
     expect(
       screen.getAllByText(/^(App ID|FCM token|UAT connected\?|Logged in\?)$/).map((t) => String(t.props.children)),
     ).toEqual(['App ID', 'FCM token', 'UAT connected?', 'Logged in?']);
     expect(value('App ID').props.children).toBe('abcdefghijklmnopqrstu');
-    expect(value('FCM token').props.children).toBe('fcm-dG…6789(49)');
+    expect(value('FCM token').props.children).toBe(PUSH_TOKEN);
     expect(value('UAT connected?').props.children).toBe('no');
     expect(value('Logged in?').props.children).toBe('yes');
     expect(value('FCM token').props.selectable).toBe(true);
-    const printed = [screen.toJSON(), logs.lines()].map((x) => JSON.stringify(x)).join('');
-    expectNoTraceOf(printed.replace('fcm-dG…6789', ''), [PUSH_TOKEN.slice(6, -4)]);
+    expectNoTraceOf(logs.lines().join('\n').replace('fcm-dG…6789', ''), [PUSH_TOKEN.slice(6, -4)]);
     expect(logs.lines()).toEqual([
       'DebugPage|800|_DebugItem(App ID: abcdefghijklmnopqrstu)',
       'DebugPage|800|_DebugItem(FCM token: fcm-dG…6789(49))',

@@ -1,6 +1,6 @@
 // The page of "/debugInfo", "Debug": the install's identifiers and the sign-in state, for
-// support. The push token is shown masked (its first and last characters and its length): the
-// page can be reached by anyone holding the phone, and its values are also written to the log.
+// support, who read the push token off the phone: it is shown whole and selectable, and only its
+// masked form reaches the log.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
@@ -21,7 +21,7 @@ export function DebugPage() {
       <PageAppBar title="Debug" showActions={false} showHomeButton={false} showSearchButton={false} />
       <ScrollView>
         <DebugItem title="App ID" value={authentication.appId} />
-        <DebugItem title="FCM token" value={pushToken ? maskToken(pushToken) : ''} />
+        <DebugItem title="FCM token" value={pushToken ?? ''} loggedValue={pushToken ? maskToken(pushToken) : ''} />
         <DebugItem title="UAT connected?" value="no" />
         <DebugItem title="Logged in?" value={authentication.currentStatus === 'authenticated' ? 'yes' : 'no'} />
       </ScrollView>
