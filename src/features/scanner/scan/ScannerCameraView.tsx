@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlyphMessageView } from '@/app/common/GlyphMessageView';
 import { LoadingView } from '@/app/common/LoadingView';
+import { AppColors } from '@/app/theme/AppTheme';
 import type { CameraDescription, CameraLensDirection } from '@/platform/cameraList';
 import { CameraException } from '@/platform/CameraException';
 import { unawaited } from '@/platform/globalErrorHook';
@@ -27,6 +28,9 @@ export interface ScannerCameraViewProps {
   readonly onImage: (input: RecognizerInput) => void;
   readonly lensDirection: CameraLensDirection;
 }
+
+/** The page behind the camera is black: its own texts are drawn white. */
+const ON_BLACK = AppColors.white;
 
 const CONTROLLER_OPTIONS: CameraControllerOptions = {
   resolutionPreset: 'high',
@@ -86,6 +90,7 @@ export function ScannerCameraView({ cameras, scannerCamera, onImage, lensDirecti
           testID="camera-failure-view"
           codePoint={0xe237}
           text={'無法開啟相機\n請開啟相機權限以使用掃描條碼功能'}
+          color={ON_BLACK}
         />
       </View>
     );
@@ -93,7 +98,7 @@ export function ScannerCameraView({ cameras, scannerCamera, onImage, lensDirecti
   if (phase.kind === 'opening') {
     return (
       <View style={styles.centre}>
-        <LoadingView />
+        <LoadingView textColor={ON_BLACK} />
       </View>
     );
   }

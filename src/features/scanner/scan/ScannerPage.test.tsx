@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { camerasKey } from '@/app/services/serviceKeys';
 import { Provider } from '@/core/bloc';
@@ -9,6 +11,7 @@ import type { RecognizedBarcode, ScannerCamera } from '@/platform/scannerCamera'
 import { serviceLocator } from '@/platform/serviceLocator';
 import { BACK_CAMERA } from '@/platform/testing/FakeCameraList';
 import { FakeScannerCamera, textBarcode, urlBarcode } from '@/platform/testing/FakeScannerCamera';
+import { contrastRatio } from '@/testing/contrastRatio';
 import { settle } from '@/testing/couponBlocTesting';
 import { aUsableCouponRecord } from '@/testing/couponRecords';
 import { deferred } from '@/testing/deferred';
@@ -66,6 +69,17 @@ async function show(...barcodes: RecognizedBarcode[]) {
   });
 }
 
+const colourOf = (element: ReactTestInstance, key: 'color' | 'backgroundColor') =>
+  String((StyleSheet.flatten(element.props.style) as Record<string, unknown>)[key]);
+
+/** Every text and glyph of the view stands out from the black page behind the camera. */
+function expectReadableOnPage(viewTestID: string) {
+  const page = colourOf(screen.getByTestId('scanner-page'), 'backgroundColor');
+  const texts = within(screen.getByTestId(viewTestID)).UNSAFE_getAllByType(Text);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect(contrastRatio(colourOf(text, 'color'), page)).toBeGreaterThanOrEqual(4.5);
+}
+
 const acknowledge = () => act(async () => fireEvent.press(screen.getByTestId('message-dialog-acknowledge')));
 
 beforeEach(() => {
@@ -95,6 +109,7 @@ describe('ScannerPage', () => {
     camera.initializeGate = opening.promise;
     await openScanner();
     expect(screen.getByText('載入中，請稍候')).toBeTruthy();
+    expectReadableOnPage('loading-view');
     await act(async () => opening.resolve());
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
   });
@@ -105,6 +120,7 @@ describe('ScannerPage', () => {
   ])('asks for camera access when %s, and the way back still works', async (_, arrange) => {
     await openScanner(arrange());
     expect(screen.getByText('無法開啟相機\n請開啟相機權限以使用掃描條碼功能')).toBeTruthy();
+    expectReadableOnPage('camera-failure-view');
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('e-coupon-back'));
     expect(router.locations).toEqual(['/coupons']);
