@@ -12,6 +12,7 @@ import { useSignInCheck } from '@/app/drawer/useSignInCheck';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
+import { useMainViewShown } from '@/app/view/MainViewShown';
 import { AppColors } from '@/app/theme/AppTheme';
 import { addAndWait, useBloc } from '@/core/bloc';
 import { Logger } from '@/core/logging/Logger';
@@ -25,15 +26,18 @@ export function IconNavigationBar() {
   const router = useAppRouter();
   const appView = useBloc(AppViewBloc);
   const isSignedIn = useSignInCheck();
-  const shown = useShownRef();
+  const ownShown = useShownRef();
+  const mainViewShown = useMainViewShown();
 
   // The main view switches to the coupon events once it sees the request; going to "/" then
-  // leaves only that main view, also from a second one pushed by the home button.
+  // leaves only that main view, also from a second one pushed by the home button. The switch
+  // takes this bar off the screen before the await resumes, so what must still be shown is the
+  // main view around it.
   const openCouponEvents = async () => {
     const request = AppViewEvent.couponEventsRouteRequested();
     if (appView.state.couponEventsRouteRequested) appView.add(request);
     else await addAndWait(appView, request, (s) => s.couponEventsRouteRequested);
-    if (shown.current) router.go('/');
+    if ((mainViewShown ?? ownShown).current) router.go('/');
   };
 
   return (

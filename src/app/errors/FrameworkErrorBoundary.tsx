@@ -9,18 +9,25 @@ interface Props {
   readonly fallback: ReactNode;
   /** What is being built, for the report (a page's location). */
   readonly context?: string;
+  /** A new value gives a failed view another try (a new navigation to the page) without remounting a working one. */
+  readonly resetKey?: string;
   readonly children?: ReactNode;
 }
 
 interface State {
   readonly failed: boolean;
+  readonly resetKey?: string;
 }
 
 export class FrameworkErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): State | null {
+    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {

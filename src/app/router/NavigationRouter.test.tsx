@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FrameworkErrorDetails } from '@/app/errors/frameworkErrors';
@@ -18,6 +19,15 @@ function Page({ name }: { name: string }) {
       <Text>{`page ${name}`}</Text>
       <Pressable accessibilityLabel={`back from ${name}`} onPress={() => router.pop(`result of ${name}`)} />
     </View>
+  );
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityLabel="count" onPress={() => setCount(count + 1)}>
+      {<Text>{`count ${count}`}</Text>}
+    </Pressable>
   );
 }
 
@@ -45,6 +55,7 @@ const routes: AnyRoute[] = [
       }),
     ],
   }),
+  route({ path: '/counter', read: () => null, build: () => <Counter /> }),
   route({
     path: '/item/:id',
     read: (state) => ({ id: state.pathParameters.id ?? '', q: state.queryParameters.q ?? '' }),
@@ -190,6 +201,29 @@ describe('NavigationRouter', () => {
       ]);
       fireEvent.press(screen.getByLabelText('返回'));
       expect(await screen.findByText('page root')).toBeTruthy();
+    } finally {
+      setFrameworkErrorHandler(null);
+      consoleError.mockRestore();
+    }
+  });
+
+  it('keeps the page of a screen that a go keeps, and gives a failed page another try', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setFrameworkErrorHandler(() => {});
+    try {
+      const { router } = setUp();
+      await screen.findByText('page root');
+      act(() => router.go('/counter'));
+      fireEvent.press(await screen.findByLabelText('count'));
+      act(() => void router.push('/item/1'));
+      await screen.findByText('page item 1 ');
+      act(() => router.go('/counter'));
+      expect(await screen.findByText('count 1')).toBeTruthy();
+
+      act(() => router.go('/parent/child', 42));
+      expect(await screen.findByText('發生錯誤，請重新整理頁面')).toBeTruthy();
+      act(() => router.go('/parent/child', 'ok'));
+      expect(await screen.findByText('page child with ok')).toBeTruthy();
     } finally {
       setFrameworkErrorHandler(null);
       consoleError.mockRestore();

@@ -1,5 +1,6 @@
 // The one screen of the stack: shows the page of its entry, enters it once per navigation, and
-// keeps a page that fails to build from taking the rest of the app with it.
+// keeps a page that fails to build from taking the rest of the app with it. A navigation that
+// keeps the screen (go to the location it already shows) keeps the page's state as well.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
@@ -26,7 +27,7 @@ export function PageHost({ route }: Props) {
     router.enter(params, environment);
   }, [router, params, environment]);
   return (
-    <FrameworkErrorBoundary key={params.navId} context={params.location} fallback={<RouteErrorPage />}>
+    <FrameworkErrorBoundary resetKey={params.navId} context={params.location} fallback={<RouteErrorPage />}>
       {page ?? (resolved ? <ResolvedPageView resolved={resolved} /> : null)}
     </FrameworkErrorBoundary>
   );

@@ -101,6 +101,22 @@ describe('AppView', () => {
     expect(screen.queryByText('有可用的更新')).toBeNull();
   });
 
+  it('leaves one main view showing the coupon events when "優惠券" is tapped on a second main view', async () => {
+    await start();
+    act(() => void app.router.pushPage(<AppView />));
+    await act(settle);
+    expect(screen.getAllByTestId('app-view', { includeHiddenElements: true })).toHaveLength(2);
+    const shortcuts = screen.getAllByRole('button', { name: '優惠券' });
+    fireEvent.press(shortcuts.at(-1)!);
+    await act(settle);
+    expect(screen.getAllByTestId('app-view', { includeHiddenElements: true })).toHaveLength(1);
+    expect(app.router.canPop()).toBe(false);
+    expect(app.router.location).toBe('/');
+    expect(screen.getByRole('tab', { name: '優惠活動', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '優惠券', selected: true })).toBeTruthy();
+    expect(await screen.findByTestId('coupon-events')).toBeTruthy();
+  });
+
   it('switches to the coupon events of the events tab when they are asked for by route', async () => {
     await start();
     act(() => app.router.go('/couponEvents'));

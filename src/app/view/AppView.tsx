@@ -20,6 +20,7 @@ import { MessageRepository } from '@/data/repositories/MessageRepository';
 import { EventsBloc } from '@/features/events/list/EventsBloc';
 import { MemberBloc } from '@/features/member/MemberBloc';
 import { HomeBloc } from '@/home/HomeBloc';
+import { useShownRef } from '@/home/useShownRef';
 import { unawaited } from '@/platform/globalErrorHook';
 import { serviceLocator } from '@/platform/serviceLocator';
 
@@ -28,6 +29,7 @@ import { appViewTabs } from './appViewTabs';
 import type { TabBlocs } from './appViewTabs';
 import { AppViewBloc } from './AppViewBloc';
 import { MainViewDrawer } from './MainViewDrawer';
+import { MainViewShownContext } from './MainViewShown';
 import { drawerPanel } from './drawerPanel';
 import { OpenMyCardButton } from './OpenMyCardButton';
 import { pushHooksFor } from './push/PushHooks';
@@ -44,6 +46,7 @@ export function AppView() {
   const messages = useProvided(MessageRepository);
   const appViewBloc = useBloc(AppViewBloc);
   const router = useAppRouter();
+  const shown = useShownRef();
 
   const [appVersionNumber] = useState(() =>
     EventsRepository.versionToNumber(serviceLocator.get(packageInfoKey).version),
@@ -79,16 +82,18 @@ export function AppView() {
   const tab = appViewTabs[currentIndex] ?? appViewTabs[0]!;
 
   return (
-    <MainViewDrawer drawer={drawerPanel}>
-      <View style={styles.page} testID="app-view">
-        <LogoAppBar showLeading showActions />
-        <View style={styles.body} key={currentIndex}>
-          {tab.page(blocs)}
-          <OpenMyCardButton />
+    <MainViewShownContext.Provider value={shown}>
+      <MainViewDrawer drawer={drawerPanel}>
+        <View style={styles.page} testID="app-view">
+          <LogoAppBar showLeading showActions />
+          <View style={styles.body} key={currentIndex}>
+            {tab.page(blocs)}
+            <OpenMyCardButton />
+          </View>
+          <AppBottomNavigationBar />
         </View>
-        <AppBottomNavigationBar />
-      </View>
-    </MainViewDrawer>
+      </MainViewDrawer>
+    </MainViewShownContext.Provider>
   );
 }
 

@@ -1,6 +1,8 @@
 // Acts on the request to open the coupon events: the events tab shows its fourth tab, and the
-// request is cleared. Only the main view on top acts, and it also acts on a request made before
-// it was shown (a route or the home tab's shortcut makes the request, then shows the main view).
+// request is cleared. Every main view on the stack follows the request, so the one left after
+// going to "/" (the home tab's shortcut pressed on a second main view) shows the coupon events
+// too. The main view on top clears it, and also acts on a request made before it was shown (a
+// route or the home tab's shortcut makes the request, then shows the main view).
 import { useEffect } from 'react';
 
 import { useIsTopPage } from '@/app/router/useIsTopPage';
@@ -15,13 +17,12 @@ const COUPON_EVENTS_TAB = 3;
 export function useCouponEventsRequest(appViewBloc: AppViewBloc, eventsBloc: EventsBloc): void {
   const onTop = useIsTopPage();
   useEffect(() => {
-    if (!onTop) return undefined;
     const act = (requested: boolean) => {
       if (!requested) return;
       eventsBloc.add(EventsEvent.navigationItemTapped({ index: COUPON_EVENTS_TAB }));
-      appViewBloc.add(AppViewEvent.couponEventsRouted());
+      if (onTop) appViewBloc.add(AppViewEvent.couponEventsRouted());
     };
-    act(appViewBloc.state.couponEventsRouteRequested);
+    if (onTop) act(appViewBloc.state.couponEventsRouteRequested);
     let previous = appViewBloc.state.couponEventsRouteRequested;
     return appViewBloc.subscribe((state) => {
       const changed = state.couponEventsRouteRequested !== previous;
