@@ -46,7 +46,9 @@ describe('CouponsPage', () => {
   it('switches tabs by tapping them', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('coupons-tab-2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(selectedTab()).toEqual([2]);
+    expect(screen.getByTestId('used-coupons')).toBeTruthy();
   });
 
   it('reloads every list once on the way back from the scanner, and not again', async () => {

@@ -4,6 +4,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HorizontalPager } from '@/app/common/HorizontalPager';
+import { LabelledTabBar } from '@/app/common/LabelledTabBar';
+import { useTabPages } from '@/app/common/useTabPages';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { Provider, useProvided } from '@/core/bloc';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
@@ -18,8 +21,6 @@ import { UsableCouponsTab } from '../usable/UsableCouponsTab';
 import { UsedCouponsBloc } from '../used/UsedCouponsBloc';
 import { UsedCouponsEvent } from '../used/UsedCouponsEvent';
 import { UsedCouponsTab } from '../used/UsedCouponsTab';
-import { COUPON_TAB_LABELS, CouponsTabBar } from './CouponsTabBar';
-import { CouponsTabView } from './CouponsTabView';
 import { CouponSpendingVisits } from './CouponSpendingVisits';
 import { MyCouponsAppBar } from './MyCouponsAppBar';
 
@@ -34,6 +35,7 @@ interface CouponBlocs {
   readonly used: UsedCouponsBloc;
 }
 
+export const COUPON_TAB_LABELS = ['可領取', '可使用', '已使用'] as const;
 const lastTab = COUPON_TAB_LABELS.length - 1;
 
 export function CouponsPage({ index }: CouponsPageProps) {
@@ -44,7 +46,8 @@ export function CouponsPage({ index }: CouponsPageProps) {
     usable: new UsableCouponsBloc(repository),
     used: new UsedCouponsBloc(repository),
   }));
-  const [tab, setTab] = useState(() => Math.min(lastTab, Math.max(0, index)));
+  const [firstTab] = useState(() => Math.min(lastTab, Math.max(0, index)));
+  const { controller, selected, onPageChanged, moveTo } = useTabPages(firstTab);
 
   useEffect(() => {
     const { applicable, usable, used } = blocs;
@@ -86,8 +89,24 @@ export function CouponsPage({ index }: CouponsPageProps) {
 
   return (
     <View testID="coupons-page" style={styles.page}>
-      <MyCouponsAppBar tabBar={<CouponsTabBar index={tab} onSelected={setTab} />} />
-      <CouponsTabView index={tab} onIndexChanged={setTab} pages={pages} />
+      <MyCouponsAppBar
+        tabBar={
+          <LabelledTabBar
+            labels={COUPON_TAB_LABELS}
+            testID="coupons"
+            controller={controller}
+            selected={selected}
+            onTabPressed={moveTo}
+          />
+        }
+      />
+      <HorizontalPager
+        testID="coupons-tab-view"
+        controller={controller}
+        pageCount={pages.length}
+        onPageChanged={onPageChanged}
+        renderPage={(i) => pages[i]}
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { NotSignedInException } from '@/data/repositories/NotSignedInException';
 import { Edm } from '@/models/view/edm/Edm';
 import { installGlobalErrorHook } from '@/platform/globalErrorHook';
 import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
-import { swipePager } from '@/testing/eventsPagerSwipe';
+import { swipePager } from '@/testing/pagerSwipe';
 import type { RepositoryHarness } from '@/testing/repositoryHarness';
 import { repositoryHarness } from '@/testing/repositoryHarness';
 import { renderInMainView } from '@/testing/renderInMainView';

@@ -5,7 +5,9 @@ import { useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
+import { HorizontalPager } from '@/app/common/HorizontalPager';
 import { Icon } from '@/app/common/Icon';
+import { PageController } from '@/app/common/PageController';
 import { appConfig } from '@/app/config/AppConfig';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
@@ -13,8 +15,6 @@ import { useProvided } from '@/core/bloc';
 import { EventsRepository } from '@/data/repositories/EventsRepository';
 import { CatalogueAppBar } from '@/features/events/CatalogueAppBar';
 import { EventsColors } from '@/features/events/EventsColors';
-import { HorizontalPager } from '@/features/events/pager/HorizontalPager';
-import { PageController } from '@/features/events/pager/PageController';
 import type { Edm } from '@/models/view/edm/Edm';
 import { unawaited } from '@/platform/globalErrorHook';
 

@@ -5,7 +5,7 @@ import type { EventClassCondition } from '@/models/repository/event/EventClassCo
 import { anEvent } from '@/testing/eventRecords';
 import { FakeEventsSource } from '@/testing/FakeEventsSource';
 import { renderInMainView } from '@/testing/renderInMainView';
-import { swipePager } from '@/testing/eventsPagerSwipe';
+import { swipePager } from '@/testing/pagerSwipe';
 
 import { EventsBloc } from './EventsBloc';
 import { EventsEvent } from './EventsEvent';

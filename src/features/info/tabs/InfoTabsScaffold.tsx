@@ -2,17 +2,13 @@
 // below it, and the tab bodies side by side on a light grey page, moved by a tap on a label or a
 // swipe. It opens on the first tab.
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HorizontalPager } from '@/app/common/HorizontalPager';
+import { LABELLED_TAB_BAR_HEIGHT, LabelledTabBar } from '@/app/common/LabelledTabBar';
 import { PageAppBar } from '@/app/common/PageAppBar';
-import { HorizontalPager } from '@/features/events/pager/HorizontalPager';
-import { PageController } from '@/features/events/pager/PageController';
+import { useTabPages } from '@/app/common/useTabPages';
 import { InfoColors } from '@/features/info/InfoColors';
-
-import { INFO_TAB_BAR_HEIGHT, InfoTabBar } from './InfoTabBar';
-
-const TAB_MOVE = { durationMs: 300, easing: Easing.ease };
 
 export interface InfoTabsScaffoldProps {
   readonly title: string;
@@ -22,8 +18,7 @@ export interface InfoTabsScaffoldProps {
 }
 
 export function InfoTabsScaffold({ title, labels, renderTab, testID }: InfoTabsScaffoldProps) {
-  const [controller] = useState(() => new PageController(0));
-  const [selected, setSelected] = useState(0);
+  const { controller, selected, onPageChanged, moveTo } = useTabPages();
   return (
     <View testID={testID} style={styles.page}>
       <PageAppBar
@@ -32,13 +27,14 @@ export function InfoTabsScaffold({ title, labels, renderTab, testID }: InfoTabsS
         showHomeButton
         showSearchButton={false}
         tabBar={{
-          preferredHeight: INFO_TAB_BAR_HEIGHT,
+          preferredHeight: LABELLED_TAB_BAR_HEIGHT,
           element: (
-            <InfoTabBar
+            <LabelledTabBar
               labels={labels}
+              testID="info"
               controller={controller}
               selected={selected}
-              onTabPressed={(index) => controller.animateToPage(index, TAB_MOVE)}
+              onTabPressed={moveTo}
             />
           ),
         }}
@@ -47,7 +43,7 @@ export function InfoTabsScaffold({ title, labels, renderTab, testID }: InfoTabsS
         testID={`${testID}-tabs`}
         controller={controller}
         pageCount={labels.length}
-        onPageChanged={setSelected}
+        onPageChanged={onPageChanged}
         renderPage={renderTab}
       />
     </View>

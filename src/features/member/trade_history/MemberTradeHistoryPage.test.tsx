@@ -5,6 +5,7 @@ import { printDateTime } from '@/core/value';
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { aRepositoryTrade, FakeMemberAreaRepositories } from '@/testing/FakeMemberAreaRepositories';
 import { renderMemberAreaPage } from '@/testing/renderMemberAreaPage';
+import { swipePager } from '@/testing/pagerSwipe';
 
 import { MemberTradeHistoryPage } from './MemberTradeHistoryPage';
 
@@ -96,9 +97,8 @@ describe('MemberTradeHistoryPage', () => {
     await openPage(repositories);
     repositories.fetchTradeHistory.mockResolvedValueOnce([aRepositoryTrade({ invoice: 'MONTH01' })]);
     await act(async () => fireEvent.press(screen.getByTestId('trade-history-tab-1')));
-    const pager = screen.getByTestId('trade-history-pager');
-    const swipeTo = (x: number) => fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x } } });
-    await act(async () => swipeTo(0));
+    swipePager(screen.getByTestId('trade-history-pager'), 300, { steps: 2, msPerStep: 20 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.getByText('2027-03-15 | 發票號碼 TODAY01')).toBeTruthy();
     expect(screen.queryByText('2027-03-15 | 發票號碼 MONTH01')).toBeNull();
     expect(repositories.fetchTradeHistory).toHaveBeenCalledTimes(2);

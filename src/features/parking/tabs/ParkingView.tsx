@@ -1,11 +1,11 @@
 // The parking page's content: the four tabs under their labels, swiped or tapped. Each build
 // reloads the picture addresses, and coming back to the app refreshes the discount and coupons.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HorizontalPager } from '@/app/common/HorizontalPager';
+import { useTabPages } from '@/app/common/useTabPages';
 import { useBloc } from '@/core/bloc';
-import { HorizontalPager } from '@/features/events/pager/HorizontalPager';
-import { PageController } from '@/features/events/pager/PageController';
 import { ParkingInfoCubit } from '@/features/parking/info/ParkingInfoCubit';
 import { ParkingInfoTab } from '@/features/parking/info/ParkingInfoTab';
 import { ParkingPaymentLocationTab } from '@/features/parking/info/ParkingPaymentLocationTab';
@@ -23,8 +23,7 @@ const TABS = [ParkingInfoTab, ParkingRulesTab, ParkingDiscountTab, ParkingPaymen
 export function ParkingView() {
   const bloc = useBloc(ParkingBloc);
   const pictures = useBloc(ParkingInfoCubit);
-  const [controller] = useState(() => new PageController(0));
-  const [selected, setSelected] = useState(0);
+  const pages = useTabPages();
 
   // After every build, as the addresses may depend on what changed.
   useEffect(() => pictures.load());
@@ -35,12 +34,12 @@ export function ParkingView() {
 
   return (
     <View testID="parking-view" style={styles.page}>
-      <ParkingTabBar controller={controller} selected={selected} />
+      <ParkingTabBar pages={pages} />
       <HorizontalPager
         testID="parking-tab-bodies"
-        controller={controller}
+        controller={pages.controller}
         pageCount={PARKING_TAB_LABELS.length}
-        onPageChanged={setSelected}
+        onPageChanged={pages.onPageChanged}
         renderPage={(index) => {
           const Tab = TABS[index];
           return Tab ? <Tab /> : null;

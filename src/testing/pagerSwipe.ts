@@ -1,4 +1,4 @@
-// Drives the events screens' sideways pager (src/features/events/pager) with one finger, the
+// Drives the sideways pager (src/app/common/HorizontalPager) with one finger, the
 // way the responder system reports a drag: grant, moves with their touch history, release.
 import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { swipePager } from '@/testing/eventsPagerSwipe';
+import { swipePager } from '@/testing/pagerSwipe';
 
 import { HorizontalPager } from './HorizontalPager';
 import { PageController } from './PageController';
@@ -32,7 +32,7 @@ function move(dx: number, dy: number, touches = 1) {
   };
 }
 
-function renderPager({ canSwipe }: { canSwipe?: () => boolean } = {}) {
+function renderPager({ canSwipe, keepNeighbours }: { canSwipe?: () => boolean; keepNeighbours?: boolean } = {}) {
   const changes: number[] = [];
   const controller = new PageController(0);
   render(
@@ -42,6 +42,7 @@ function renderPager({ canSwipe }: { canSwipe?: () => boolean } = {}) {
       pageCount={5}
       onPageChanged={(index) => changes.push(index)}
       canSwipe={canSwipe}
+      keepNeighbours={keepNeighbours}
       renderPage={(index) => <Text>{`第${index + 1}頁`}</Text>}
     />,
   );
@@ -81,5 +82,17 @@ describe('HorizontalPager', () => {
     swipePager(screen.getByTestId('pager'), -200, { steps: 2, msPerStep: 20 });
     act(() => jest.advanceTimersByTime(400));
     expect(changes).toEqual([1, 2, 3, 4]);
+  });
+
+  it('builds only the pages within sight when asked, the next one as it comes into view', () => {
+    jest.useFakeTimers();
+    const { controller } = renderPager({ keepNeighbours: false });
+    const built = () =>
+      ['第1頁', '第2頁', '第3頁'].filter((text) => screen.queryByText(text, { includeHiddenElements: true }));
+    expect(built()).toEqual(['第1頁']);
+    act(() => controller.jumpTo(0.4));
+    expect(built()).toEqual(['第1頁', '第2頁']);
+    act(() => controller.jumpTo(1));
+    expect(built()).toEqual(['第2頁']);
   });
 });

@@ -1,10 +1,12 @@
 // Pages side by side, one whole page shown at a time: moved by a sideways swipe or by its
 // controller. Only the page nearest the centre and its two neighbours exist, so a long
-// catalogue costs no more than three pages. The page nearest the centre is the current one;
-// each change of it is reported, during a swipe as soon as more than half of the next page shows.
+// catalogue costs no more than three pages (or, when asked, only the pages within sight). The
+// page nearest the centre is the current one; each change of it is reported, during a swipe as
+// soon as more than half of the next page shows. Each page fills the pager's height, so a list
+// on it scrolls within the page and what is pinned to the page's bottom stays in sight.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 
 import type { PageController } from './PageController';
@@ -18,6 +20,11 @@ export interface HorizontalPagerProps {
   readonly onPageChanged?: (index: number) => void;
   /** Asked when a drag begins; false leaves the drag to the page (a zoomed picture pans). */
   readonly canSwipe?: () => boolean;
+  /**
+   * False builds only the pages within sight (one at rest, two while moving), so a page that
+   * comes into view starts from what its data says at that moment.
+   */
+  readonly keepNeighbours?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
 }
@@ -34,12 +41,22 @@ function isSidewaysDrag(event: GestureResponderEvent, gesture: PanResponderGestu
   );
 }
 
+interface PageRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+function pagesInSight(position: number): PageRange {
+  return { first: Math.floor(position), last: Math.ceil(position) };
+}
+
 export function HorizontalPager({
   controller,
   pageCount,
   renderPage,
   onPageChanged,
   canSwipe,
+  keepNeighbours = true,
   style,
   testID,
 }: HorizontalPagerProps) {
@@ -47,6 +64,7 @@ export function HorizontalPager({
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? windowWidth;
   const [current, setCurrent] = useState(() => Math.round(controller.page));
+  const [inSight, setInSight] = useState(() => pagesInSight(controller.page));
   const latest = useRef({ width, pageCount, onPageChanged, canSwipe });
   latest.current = { width, pageCount, onPageChanged, canSwipe };
   const dragStart = useRef(0);
@@ -56,6 +74,8 @@ export function HorizontalPager({
   useEffect(() => {
     let reported = Math.round(controller.page);
     const id = controller.position.addListener(({ value }) => {
+      const sight = pagesInSight(value);
+      setInSight((shown) => (shown.first === sight.first && shown.last === sight.last ? shown : sight));
       const nearest = controller.clamp(Math.round(value));
       if (nearest === reported) return;
       reported = nearest;
@@ -84,14 +104,15 @@ export function HorizontalPager({
   }, [controller]);
 
   const shown: number[] = [];
-  for (let index = Math.max(0, current - 1); index <= Math.min(pageCount - 1, current + 1); index += 1) {
+  const [first, last] = keepNeighbours ? [current - 1, current + 1] : [inSight.first, inSight.last];
+  for (let index = Math.max(0, first); index <= Math.min(pageCount - 1, last); index += 1) {
     shown.push(index);
   }
 
   return (
     <View
       testID={testID}
-      style={[styles.viewport, style]}
+      style={[styles.viewport, webClip, style]}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
       {...pan.panHandlers}
     >
@@ -113,6 +134,11 @@ export function HorizontalPager({
     </View>
   );
 }
+
+// In a browser a box that hides its overflow can still be scrolled by script: bringing a button
+// into view (a focus, a click while a page slides in) would shift the pages for good. A clipped
+// box cannot be scrolled at all.
+const webClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
