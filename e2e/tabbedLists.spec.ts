@@ -5,9 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandInControl } from '../server/control/StandInControl';
 import type { JsonObject } from '../server/json';
 import { expect, test } from './fixtures';
-import { fixtureMember, fixtureText, signInThroughUi } from './signInThroughUi';
-
-test.use({ viewport: { width: 390, height: 844 } });
+import { fixtureMember, fixtureText } from './support/world';
 
 const COPIES = 6;
 
@@ -50,9 +48,10 @@ const couponTab = (page: Page, label: string) => page.getByTestId('coupons-page'
 test('keeps the combined redemption bar in sight and scrolls every coupon tab to its last card', async ({
   page,
   control,
+  signIn,
 }) => {
   const wallet = lengthenWallet(control);
-  await signInThroughUi(page, control);
+  await signIn();
   await page.getByRole('tab', { name: '我的票券' }).click();
 
   await couponTab(page, '可使用').click();
@@ -83,7 +82,7 @@ test('keeps the combined redemption bar in sight and scrolls every coupon tab to
   );
 });
 
-test('scrolls the trade history to its last trade', async ({ page, control }) => {
+test('scrolls the trade history to its last trade', async ({ page, control, signIn }) => {
   const member = fixtureMember(control);
   lengthen(member.trade, (trade, i) => ({
     ...trade,
@@ -91,7 +90,7 @@ test('scrolls the trade history to its last trade', async ({ page, control }) =>
     date: '{{date:0}} 10:00:00',
     invoice: `LT${i}`,
   }));
-  await signInThroughUi(page, control);
+  await signIn();
   await page.goto('/memberTradeHistory');
   const list = page.getByTestId('trade-history-list-0');
   await expect(list).toBeVisible();

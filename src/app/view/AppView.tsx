@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
 import { LogoAppBar } from '@/app/common/LogoAppBar';
 import { openWithSystem } from '@/app/common/urlLaunching';
+import { useShownRef } from '@/app/common/useShownRef';
 import { appConfig } from '@/app/config/AppConfig';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { RootPlatformToken } from '@/app/root/RootPlatform';
@@ -20,7 +21,6 @@ import { MessageRepository } from '@/data/repositories/MessageRepository';
 import { EventsBloc } from '@/features/events/list/EventsBloc';
 import { MemberBloc } from '@/features/member/MemberBloc';
 import { HomeBloc } from '@/home/HomeBloc';
-import { useShownRef } from '@/home/useShownRef';
 import { unawaited } from '@/platform/globalErrorHook';
 import { serviceLocator } from '@/platform/serviceLocator';
 
