@@ -1,7 +1,7 @@
 // The end-to-end test fixtures: every worker runs a fresh stand-in serving the web build on a free port,
 // `baseURL` points at it, and `control` (the stand-in's control interface, in-process) starts every test
-// from the fixture world. `signIn` opens the home tab already signed in as a fixture member (see
-// support/sessions.ts); roads about signing in go through the screens with `signInThroughUi`.
+// from the fixture world. `signIn` signs a fixture member in through the screens (support/signIn.ts):
+// the browser keeps its box key as a non-extractable key, so no session can be carried into a test.
 import { test as base } from '@playwright/test';
 
 import type { StandInControl } from '../server/control/StandInControl';
@@ -10,29 +10,21 @@ import { startStandIn } from '../server/startStandIn';
 import type { MemberFixture } from '../server/world/World';
 import { runWebRoot } from './runFolders';
 import { recordConsole, saveTranscript } from './support/consoleTranscript';
-import { Sessions } from './support/sessions';
+import { signInThroughUi } from './support/signIn';
+import { fixtureMember } from './support/world';
 
 /** Signs the world's member at `index` (0 by default) in and resolves on the home tab greeting them. */
 export type SignIn = (index?: number) => Promise<MemberFixture>;
 
 export const test = base.extend<
   { control: StandInControl; signIn: SignIn; consoleTranscript: void },
-  { standIn: StandIn; sessions: Sessions }
+  { standIn: StandIn }
 >({
   standIn: [
     async ({}, use) => {
       const standIn = await startStandIn({ webRoot: runWebRoot() });
       await use(standIn);
       await standIn.close();
-    },
-    { scope: 'worker' },
-  ],
-  sessions: [
-    async ({ browser }, use, workerInfo) => {
-      const { viewport, locale, timezoneId } = workerInfo.project.use;
-      const sessions = new Sessions(browser, runWebRoot(), { viewport, locale, timezoneId });
-      await use(sessions);
-      await sessions.close();
     },
     { scope: 'worker' },
   ],
@@ -58,8 +50,8 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  signIn: async ({ page, control, sessions }, use) => {
-    await use((index = 0) => sessions.signIn(page, control, index));
+  signIn: async ({ page, control }, use) => {
+    await use((index = 0) => signInThroughUi(page, control, fixtureMember(control, index)));
   },
 });
 

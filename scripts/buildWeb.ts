@@ -8,6 +8,14 @@ import { setting } from '../server/setting';
 
 export const WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
 
+/**
+ * The fixed card's access code of the web build, which only serves tests and local trials; the phone
+ * builds take theirs from their own environment.
+ */
+export function webFixedCardAccessCode(): string {
+  return setting('EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE') ?? 'w3b7r1';
+}
+
 export function buildWeb(outDir: string = WEB_ROOT): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: resolve(__dirname, '..'),
@@ -16,6 +24,7 @@ export function buildWeb(outDir: string = WEB_ROOT): void {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: setting('EXPO_PUBLIC_API_BASE_URL') ?? 'same-origin',
+      EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: webFixedCardAccessCode(),
     },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal})`);

@@ -1,5 +1,5 @@
-// The quick way in: each worker signs every member it needs in once, through the screens, on a stand-in
-// of its own, and keeps what the browser stored (the sealed box and its key in localStorage) with the
+// The quick way in: the run signs every member it needs in once, through the screens, on a stand-in
+// of its own (see sharedOnce.ts: one worker does it for all), and keeps what the browser stored (the sealed box and its key in localStorage) with the
 // install's tokens. A test then starts a browser that already holds that session: the stored entries go
 // into the page's localStorage before the app loads, and the test's stand-in admits the tokens, as the
 // real server would for an install that has been running all along.
@@ -13,6 +13,7 @@ import type { StandIn } from '../../server/startStandIn';
 import { startStandIn } from '../../server/startStandIn';
 import type { MemberFixture } from '../../server/world/World';
 import { expectGreeted, signInThroughUi } from './signIn';
+import { sharedOnce } from './sharedOnce';
 import { fixtureMember } from './world';
 
 interface SavedSession {
@@ -26,11 +27,11 @@ const BLANK = '/__e2e/blank';
 
 export class Sessions {
   private readonly saved = new Map<number, Promise<SavedSession | null>>();
-  private capturing: Promise<StandIn> | undefined;
-
   constructor(
     private readonly browser: Browser,
     private readonly webRoot: string,
+    /** Where the run keeps the sessions its workers share. */
+    private readonly folder: string,
     /** The options of the tests' own contexts, so that the app signs in as it does in a test. */
     private readonly contextOptions: BrowserContextOptions,
   ) {}
@@ -46,23 +47,25 @@ export class Sessions {
     return member;
   }
 
-  async close(): Promise<void> {
-    if (this.capturing) await (await this.capturing).close();
-  }
-
   private sessionOf(index: number): Promise<SavedSession | null> {
     let session = this.saved.get(index);
     if (!session) {
-      session = this.capture(index);
+      session = sharedOnce(this.folder, `session-${index}`, () => this.capture(index));
       this.saved.set(index, session);
     }
     return session;
   }
 
   private async capture(index: number): Promise<SavedSession | null> {
-    this.capturing ??= startStandIn({ webRoot: this.webRoot });
-    const standIn = await this.capturing;
-    standIn.control.reset();
+    const standIn = await startStandIn({ webRoot: this.webRoot });
+    try {
+      return await this.captureOn(standIn, index);
+    } finally {
+      await standIn.close();
+    }
+  }
+
+  private async captureOn(standIn: StandIn, index: number): Promise<SavedSession | null> {
     const member = fixtureMember(standIn.control, index);
     const storage = await this.inNewPage(standIn, async (page) => {
       await signInThroughUi(page, standIn.control, member);
