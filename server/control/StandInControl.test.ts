@@ -94,22 +94,6 @@ describe('stand-in control interface', () => {
     expect(Math.abs(standIn.control.now().getTime() - Date.now())).toBeLessThan(5000);
   });
 
-  it('accepts a token another stand-in issued once it is admitted, for that app id only', async () => {
-    const other = await startStandIn();
-    try {
-      const { token } = await registeredApp(other.url, 'carried_app_id_012345');
-      const carried = { appid: 'carried_app_id_012345', token };
-      expect(await init(carried)).toEqual({ status: 'N', errno: '0500' });
-      standIn.control.state.tokens.admit('carried_app_id_012345', token);
-      expect(await init(carried)).toMatchObject({ status: 'Y' });
-      expect(await init({ appid: 'another_app_id_012345', token })).toEqual({ status: 'N', errno: '0500' });
-      standIn.control.reset();
-      expect(await init(carried)).toEqual({ status: 'N', errno: '0500' });
-    } finally {
-      await other.close();
-    }
-  });
-
   describe('over HTTP under /__standin/', () => {
     const control = async (method: string, name: string, body?: unknown) => {
       const res = await httpRequest(`${standIn.url}/__standin/${name}`, {

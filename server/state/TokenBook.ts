@@ -12,11 +12,6 @@ export class TokenBook {
     return token;
   }
 
-  /** Takes a token another stand-in issued to the app id as if issued here: an install carried over. */
-  admit(appId: string, token: string): void {
-    if (!this.isValid(appId, token)) this.byApp.set(appId, [...this.tokensOf(appId), token]);
-  }
-
   isValid(appId: string, token: string): boolean {
     return this.tokensOf(appId).includes(token);
   }
