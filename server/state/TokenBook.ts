@@ -22,7 +22,7 @@ export class TokenBook {
     this.byApp.clear();
   }
 
-  /** Every token issued or admitted, of all app ids (forgotten ones included: they were secrets all the same). */
+  /** Every token issued, of all app ids (forgotten ones included: they were secrets all the same). */
   all(): string[] {
     return [...this.forgotten, ...[...this.byApp.values()].flat()];
   }
