@@ -54,6 +54,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through its Logger; only the console sink writes to the console.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/logging/consoleLogSink.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // expect.any() and friends are typed any, and jest mocks are passed around unbound.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts', 'src/testing/**', 'server/testing/**'],
     rules: {

@@ -9,12 +9,16 @@ import { setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import type { ServiceSources } from '@/app/services/registerServices';
 import { registerServices } from '@/app/services/registerServices';
 import { setUpPushNotifications } from '@/app/services/setUpPushNotifications';
+import { safeText } from '@/core/logging/boundedText';
+import { Logger } from '@/core/logging/Logger';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 
 import { bootstrap } from './startup/bootstrap';
 import { mountRoot } from './startup/rootSlot';
 import type { StartupPlatform } from './startup/StartupPlatform';
 import { withTimeout } from './startup/withTimeout';
+
+const logger = new Logger('main');
 
 /** How long start-up waits for the crash report of a start failure before showing the failure. */
 export const STARTUP_REPORT_TIMEOUT_MS = 5000;
@@ -41,7 +45,7 @@ async function isOnline<R>(startup: Startup<R>): Promise<boolean> {
     await startup.platform.firebase.initialize();
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    (startup.debugPrint ?? console.log)(String(error));
+    (startup.debugPrint ?? ((text: string) => logger.log(text)))(safeText(error));
     online = false;
   }
   return online;

@@ -1,4 +1,4 @@
-// The browser's Notification API, when the page may use it; otherwise a note in the console.
+// The browser's Notification API, when the page may use it; otherwise a note in the log.
 import type { LocalNotifications } from './localNotifications';
 import { noteOnce } from './noteOnce';
 

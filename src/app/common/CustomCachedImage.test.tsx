@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeImageCacheStore } from '@/platform/testing/FakeImageCacheStore';
+import { captureLogs } from '@/testing/captureLogs';
 import { FakeClock } from '@/testing/FakeClock';
 
 import { CustomCacheManager } from './CustomCacheManager';
@@ -34,35 +35,36 @@ describe('CustomCachedImage', () => {
   it('shows "無法載入圖片" and prints one debug line when the address cannot be loaded', async () => {
     const { store, manager } = setUp();
     store.failing.add(url);
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     render(<CustomCachedImage imageUrl={url} cacheManager={manager} />);
     await act(async () => {});
+    logs.restore();
     expect(screen.getByText('無法載入圖片')).toBeTruthy();
-    expect(print.mock.calls).toEqual([[expect.stringMatching(`^Unable to load ${url} with `)]]);
-    print.mockRestore();
+    expect(logs.lines()).toEqual([expect.stringMatching(`^CustomCachedImage\\|0\\|Unable to load ${url} with `)]);
   });
 
   it('hands a failure to the caller’s error view instead, without printing', async () => {
     const { store, manager } = setUp();
     store.failing.add(url);
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     render(
       <CustomCachedImage imageUrl={url} cacheManager={manager} errorBuilder={(u) => <Text>{`壞了 ${u}`}</Text>} />,
     );
     await act(async () => {});
+    logs.restore();
     expect(screen.getByText(`壞了 ${url}`)).toBeTruthy();
-    expect(print).not.toHaveBeenCalled();
-    print.mockRestore();
+    expect(logs.records).toEqual([]);
   });
 
   it('shows the error view when the downloaded file cannot be decoded', async () => {
     const { manager } = setUp();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     render(<CustomCachedImage imageUrl={url} cacheManager={manager} />);
     await act(async () => {});
     fireEvent(screen.getByTestId('cached-image-picture'), 'error', { nativeEvent: { error: 'undecodable' } });
+    logs.restore();
     expect(screen.getByText('無法載入圖片')).toBeTruthy();
-    jest.mocked(console.log).mockRestore();
+    expect(logs.lines()).toEqual([`CustomCachedImage|0|Unable to load ${url} with undecodable`]);
   });
 
   it('fades the ring out once the picture has loaded', async () => {

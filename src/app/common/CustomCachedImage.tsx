@@ -6,6 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { safeText } from '@/core/logging/boundedText';
+import { Logger } from '@/core/logging/Logger';
 import type { ImageDownloadProgress } from '@/platform/imageCacheStore';
 import type { ImageFit, ImagePosition, PictureSize } from '@/platform/FittedImage';
 import { FittedImage } from '@/platform/FittedImage';
@@ -14,6 +16,8 @@ import { CircularProgress } from './CircularProgress';
 import { CustomCacheManager } from './CustomCacheManager';
 import type { ImageCacheManager } from './ImageCacheManager';
 import { ImageErrorView } from './ImageErrorView';
+
+const logger = new Logger('CustomCachedImage');
 
 export interface CustomCachedImageProps {
   readonly imageUrl: string;
@@ -82,8 +86,8 @@ export function CustomCachedImage({
     let live = true;
     const fail = (error: unknown) => {
       if (!live) return;
-      // The default error view prints to the debug output, not to the app's log.
-      if (reportFailure.current) console.log(`Unable to load ${imageUrl} with ${String(error)}`);
+      // The default error view leaves a developer's note (level 0), which release builds drop.
+      if (reportFailure.current) logger.log(`Unable to load ${imageUrl} with ${safeText(error)}`);
       setPhase({ kind: 'failed', error });
     };
     setPhase({ kind: 'loading', progress: null });
@@ -108,7 +112,7 @@ export function CustomCachedImage({
   };
 
   const onDecodeError = (message: string) => {
-    if (reportFailure.current) console.log(`Unable to load ${imageUrl} with ${message}`);
+    if (reportFailure.current) logger.log(`Unable to load ${imageUrl} with ${message}`);
     setPhase({ kind: 'failed', error: new Error(message) });
   };
 

@@ -1,6 +1,10 @@
 // Errors of the UI framework: a view that fails to render, caught by an error boundary. Start-up
 // routes them to the crash reporter once the normal app runs; before that (the offline and
-// start-failure apps) they keep the default handling, a console line.
+// start-failure apps) they keep the default handling, a severe log line with the error's text
+// (never the whole object, which may carry a server's answer).
+import { safeText } from '@/core/logging/boundedText';
+import { Logger, stackOf } from '@/core/logging/Logger';
+
 export interface FrameworkErrorDetails {
   readonly error: unknown;
   /** Where in the view tree it happened, when known. */
@@ -11,8 +15,10 @@ export interface FrameworkErrorDetails {
 
 export type FrameworkErrorHandler = (details: FrameworkErrorDetails) => void;
 
+const logger = new Logger('FrameworkError');
+
 const defaultHandler: FrameworkErrorHandler = (details) => {
-  console.error(details.context ?? 'View error', details.error);
+  logger.severe(`${details.context ?? 'View error'}: ${safeText(details.error)}`, undefined, stackOf(details.error));
 };
 
 let handler: FrameworkErrorHandler = defaultHandler;

@@ -11,10 +11,14 @@ import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { safeText } from '@/core/logging/boundedText';
+import { Logger } from '@/core/logging/Logger';
 
 import { appViewTabs, MEMBER_TAB, TICKETS_TAB } from './appViewTabs';
 import { AppViewBloc } from './AppViewBloc';
 import { AppViewEvent } from './AppViewEvent';
+
+const logger = new Logger('AppBottomNavigationBar');
 
 export const BottomBarColors = { selected: '#6F6F6F', unselected: '#9A9A9A' } as const;
 
@@ -34,7 +38,7 @@ export function AppBottomNavigationBar() {
       try {
         reportScreenView(appViewTabs[index]!.label);
       } catch (error) {
-        console.log(String(error));
+        logger.log(safeText(error));
       }
     }
     if (authenticated && index === TICKETS_TAB) {

@@ -1,7 +1,7 @@
 // The one named logger of the app. Records go to a sink chosen at start-up (the console in
 // development and tests, nothing in release); tests capture them. Never log personal fields or tokens.
 // Every message is cut to a bounded length, and logging never fails the code that logs.
-import { cutShort, safeText } from '@/core/logging/boundedText';
+import { cutShort } from '@/core/logging/boundedText';
 
 export const LogLevel = { note: 0, info: 800, warning: 900, severe: 1000 } as const;
 
@@ -70,18 +70,3 @@ export class Logger {
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
-
-/**
- * The console sink of development builds and the web build: "[name] (level) message". An
- * attached error prints as its text only, never as the whole object (a server refusal carries
- * the answer, with the member's data, as a field).
- */
-export const consoleLogSink: LogSink = (record) => {
-  const line = `${record.time.toISOString()} [${record.name}] (${record.level}) ${record.message}`;
-  if (record.level >= LogLevel.severe) {
-    const error = record.error === undefined ? '' : `\n${cutShort(safeText(record.error))}`;
-    const stack = record.stackTrace === undefined ? '' : `\n${cutShort(record.stackTrace)}`;
-    console.error(line + error + stack);
-  } else if (record.level >= LogLevel.warning) console.warn(line);
-  else console.log(line);
-};

@@ -8,6 +8,7 @@ import { ParkingCouponPage } from '@/features/parking/coupon/ParkingCouponPage';
 import { ParkingDiscount } from '@/models/repository/parking/ParkingDiscount';
 import type { ParkingCoupon } from '@/models/view/parking/ParkingCoupon';
 import { serviceLocator } from '@/platform/serviceLocator';
+import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 import { FakeParkingMembers } from '@/testing/FakeParkingMembers';
 import { parkingPictureUrl, renderParkingPage } from '@/testing/renderParkingPage';
@@ -187,7 +188,7 @@ describe('the parking page', () => {
 
   it('refreshes when the app comes back to the foreground', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     await openParking();
     const onChange = listen.mock.calls.filter(([type]) => type === 'change').map(([, handler]) => handler);
     act(() => {
@@ -196,8 +197,8 @@ describe('the parking page', () => {
     });
     await settle();
     expect(members.calls).toContain('queryParkDiscount forceRefresh=true');
-    expect(log).toHaveBeenCalledWith('refreshed parking bloc because the app is resumed');
+    logs.restore();
+    expect(logs.lines()).toContain('ParkingView|0|refreshed parking bloc because the app is resumed');
     listen.mockRestore();
-    log.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { HorizontalPager } from '@/app/common/HorizontalPager';
 import { useTabPages } from '@/app/common/useTabPages';
 import { useBloc } from '@/core/bloc';
+import { Logger } from '@/core/logging/Logger';
 import { ParkingInfoCubit } from '@/features/parking/info/ParkingInfoCubit';
 import { ParkingInfoTab } from '@/features/parking/info/ParkingInfoTab';
 import { ParkingPaymentLocationTab } from '@/features/parking/info/ParkingPaymentLocationTab';
@@ -18,6 +19,8 @@ import { ParkingEvent } from './ParkingEvent';
 import { PARKING_TAB_LABELS, ParkingTabBar } from './ParkingTabBar';
 import { useAppResumed } from './useAppResumed';
 
+const logger = new Logger('ParkingView');
+
 const TABS = [ParkingInfoTab, ParkingRulesTab, ParkingDiscountTab, ParkingPaymentLocationTab] as const;
 
 export function ParkingView() {
@@ -29,7 +32,7 @@ export function ParkingView() {
   useEffect(() => pictures.load());
   useAppResumed(() => {
     bloc.add(ParkingEvent.refreshed());
-    console.log('refreshed parking bloc because the app is resumed');
+    logger.log('refreshed parking bloc because the app is resumed');
   });
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { captureLogs } from '@/testing/captureLogs';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { aFoodCategory, aFoodStore, detailsOf, FakeStoresInfo } from '@/testing/FakeStoresInfo';
 import { isRefreshShown, pullToRefresh, renderStoresPage } from '@/testing/renderStoresPage';
@@ -55,14 +56,14 @@ describe('the food map', () => {
   });
 
   it('prints one line for a picture that fails and keeps the tile', async () => {
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     info.stores.set('1', detailsOf('1', { pic: 'https://img.example/broken.jpg' }));
     await openFood();
-    expect(print.mock.calls).toEqual([
-      ['Unable to load https://img.example/broken.jpg with Error: HTTP 404 in FoodStoreView'],
+    logs.restore();
+    expect(logs.lines().filter((l) => l.includes('Unable to load'))).toEqual([
+      'FoodStoreView|0|Unable to load https://img.example/broken.jpg with Error: HTTP 404 in FoodStoreView',
     ]);
     expect(tiles()).toHaveLength(2);
-    print.mockRestore();
   });
 
   it('shows the failure view when a store fails at the start', async () => {

@@ -100,14 +100,12 @@ describe('the store details page', () => {
   });
 
   it('prints one line for a picture that fails and leaves the empty area in its place', async () => {
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     info.stores.set('11', detailsOf('11', { pic: 'https://img.example/broken.jpg' }));
     await openStore();
     expect(screen.getByTestId('store-details-empty-picture')).toBeTruthy();
-    expect(print.mock.calls).toEqual([
-      ['Unable to load https://img.example/broken.jpg with Error: HTTP 404 in _StoreDetailsPopulatedState'],
+    expect(logs.lines().filter((l) => l.includes('Unable to load'))).toEqual([
+      '_StoreDetailsPopulatedState|0|Unable to load https://img.example/broken.jpg with Error: HTTP 404 in _StoreDetailsPopulatedState',
     ]);
-    print.mockRestore();
   });
 
   it('shows the failure view under a bar whose way back still works', async () => {

@@ -8,6 +8,8 @@ import { CustomCachedImage } from '@/app/common/CustomCachedImage';
 import { pageAppBarBack } from '@/app/navigation/pageAppBarBack';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors, outlinedButtonStyle } from '@/app/theme/AppTheme';
+import { safeText } from '@/core/logging/boundedText';
+import { Logger } from '@/core/logging/Logger';
 import { BackToTopScrollView } from '@/features/stores/common/BackToTopScrollView';
 import { StoresColors } from '@/features/stores/StoresColors';
 import type { StoreData } from '@/models/view/store/StoreData';
@@ -19,10 +21,12 @@ export interface StoreDetailsPopulatedProps {
   readonly backButtonText?: string | null;
 }
 
-/** The empty area in place of a missing picture; a failure is printed once, for developers. */
+const logger = new Logger('_StoreDetailsPopulatedState');
+
+/** The empty area in place of a missing picture; a failure is noted once, for developers. */
 function EmptyPicture({ url, error }: { readonly url?: string; readonly error?: unknown }) {
   useEffect(() => {
-    if (url !== undefined) console.log(`Unable to load ${url} with ${String(error)} in _StoreDetailsPopulatedState`);
+    if (url !== undefined) logger.log(`Unable to load ${url} with ${safeText(error)} in _StoreDetailsPopulatedState`);
   }, [url, error]);
   return <View testID="store-details-empty-picture" style={styles.picture} />;
 }
