@@ -1,98 +1,39 @@
-// Cold start of the web build in Chromium: from navigation to the home tab showing the stand-in's
-// carousel picture, each run in a fresh browser context (empty cache and storage, so a new
-// install). Beside it, in the same run, a bare React Native web page built with the same
-// toolchain, from navigation to its one text.
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// Cold start of the web build in Chromium beside a bare React Native web page built with the same
+// toolchain, in one run: first paint and the home carousel's first picture (the bare page: its one
+// text), plain and on a phone-like profile; the JavaScript fetched before the first paint; the
+// "/init" and "/register" requests of one cold start; and the Android bundle with its largest parts.
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { spawnSync } from 'node:child_process';
 
-import type { Browser } from '@playwright/test';
 import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
+import { startStandIn } from '../../server/startStandIn';
 import { buildWeb } from '../buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_INSTALL, findChromium } from '../chromium';
-import { startStandIn } from '../../server/startStandIn';
+import { buildBarePage } from './coldStart/barePage';
+import type { ColdStart, Target } from './coldStart/coldStarts';
+import { coldStart, coldStarts } from './coldStart/coldStarts';
+import { buildPhoneBundle } from './coldStart/phoneBundle';
+import type { Profile } from './coldStart/profiles';
+import { phoneLike, plain } from './coldStart/profiles';
+import { scriptSizes } from './coldStart/scriptSizes';
+import type { Row } from './table';
 import { printTable } from './table';
 
-const RUNS = 7;
 const ROOT = resolve(__dirname, '..', '..');
-
-/** Marks the moment (ms since navigation start) the page first shows what the run waits for. */
-const readyProbe = (selector: string, needsPicture: boolean) => `
-  (() => {
-    const shown = () => {
-      const found = document.querySelector(${JSON.stringify(selector)});
-      if (!found) return false;
-      if (!${needsPicture}) return true;
-      const img = found.querySelector('img');
-      return !!img && img.complete && img.naturalWidth > 0;
-    };
-    const check = () => {
-      if (shown()) window.__readyAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`;
-
-async function coldStarts(browser: Browser, url: string, selector: string, needsPicture: boolean): Promise<number[]> {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW' });
-    await context.addInitScript(readyProbe(selector, needsPicture));
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    samples.push(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
-    await context.close();
-  }
-  return samples;
-}
-
-const BARE_ENTRY = `
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function Bare() {
-  return (
-    <View testID="bare-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>澄嶺雅集館百貨</Text>
-    </View>
-  );
-}
-
-registerRootComponent(Bare);
-`;
-
-/** A bare Expo project beside the app, using the app's own packages and Expo CLI. */
-function buildBarePage(work: string): string {
-  const project = join(work, 'bare');
-  mkdirSync(project, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  writeFileSync(
-    join(project, 'package.json'),
-    JSON.stringify({ name: 'bare-rn-web', private: true, main: 'index.tsx' }),
-  );
-  writeFileSync(
-    join(project, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(join(project, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
-  writeFileSync(join(project, 'index.tsx'), BARE_ENTRY);
-  const out = join(work, 'bare-web');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: project,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error('The bare page did not build');
-  return out;
-}
+const RUNS: ReadonlyMap<Profile, number> = new Map([
+  [plain, 7],
+  [phoneLike, 5],
+]);
+/** Targets of the app against the bare page, per profile: first paint and carousel ratios. */
+const TARGETS: ReadonlyMap<Profile, { firstPaint: number; ready?: number }> = new Map([
+  [plain, { firstPaint: 2, ready: 4 }],
+  [phoneLike, { firstPaint: 3 }],
+]);
+const JS_BEFORE_PAINT_TARGET_KB = 600;
+const kb = (bytes: number) => Math.round(bytes / 1024);
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -100,26 +41,107 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+const medianOf = (runs: ColdStart[], key: 'firstPaintMs' | 'readyMs') => median(runs.map((run) => run[key]));
+
+async function timingRows(browser: Browser, app: Target, bare: Target, profile: Profile) {
+  const runs = RUNS.get(profile)!;
+  const appRuns = await coldStarts(browser, app, profile, runs);
+  const bareRuns = await coldStarts(browser, bare, profile, runs);
+  const target = TARGETS.get(profile)!;
+  const rows: Row[] = [
+    { profile: profile.name, page: 'member app (ready: carousel picture)' },
+    { profile: '', page: 'bare page (ready: its text)' },
+    { profile: '', page: 'ratio app / bare' },
+  ];
+  for (const [i, sample] of [appRuns, bareRuns].entries()) {
+    rows[i] = {
+      ...rows[i],
+      'first paint ms': medianOf(sample, 'firstPaintMs'),
+      'ready ms': medianOf(sample, 'readyMs'),
+    };
+  }
+  rows[2] = {
+    ...rows[2],
+    'first paint ms': medianOf(appRuns, 'firstPaintMs') / medianOf(bareRuns, 'firstPaintMs'),
+    'ready ms': medianOf(appRuns, 'readyMs') / medianOf(bareRuns, 'readyMs'),
+    target: `first paint ≤ ${target.firstPaint}×${target.ready ? `, ready ≤ ${target.ready}×` : ''}`,
+  };
+  return { rows, first: { app: appRuns[0]!, bare: bareRuns[0]! } };
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(`Chromium not found. Install it with: ${CHROMIUM_INSTALL}`);
-  const work = mkdtempSync(join(tmpdir(), 'cold-start-'));
+  // COLD_START_WORK keeps the builds in that folder and reuses them on the next run (to measure
+  // again without building); otherwise everything is built anew in a temporary folder.
+  const kept = process.env.COLD_START_WORK;
+  const work = kept ?? mkdtempSync(join(tmpdir(), 'cold-start-'));
+  if (kept) mkdirSync(kept, { recursive: true });
+  const reuse = (dir: string, build: () => void) => {
+    if (!kept || !existsSync(join(dir, 'index.html'))) build();
+    return dir;
+  };
   try {
-    const appWeb = join(work, 'app-web');
-    buildWeb(appWeb);
-    const bareWeb = buildBarePage(work);
+    const appWeb = reuse(join(work, 'app-web'), () => buildWeb(join(work, 'app-web')));
+    const bareWeb = reuse(join(work, 'bare-web'), () => buildBarePage(ROOT, work));
+    const phone = buildPhoneBundle(ROOT, join(work, 'app-android'), Boolean(kept));
     const appSite = await startStandIn({ webRoot: appWeb });
     const bareSite = await startStandIn({ webRoot: bareWeb });
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
-      const app = await coldStarts(browser, `${appSite.url}/`, '[data-testid="home-carousel-pager-page"]', true);
-      const bare = await coldStarts(browser, `${bareSite.url}/`, '[data-testid="bare-root"]', false);
-      const appMs = median(app);
-      const bareMs = median(bare);
-      printTable(`Cold start of the web build in Chromium (median of ${RUNS} runs, ms from navigation)`, [
-        { page: 'member app, to the home carousel', medianMs: appMs, fastestMs: Math.min(...app) },
-        { page: 'bare React Native web page', medianMs: bareMs, fastestMs: Math.min(...bare) },
-        { page: 'ratio app / bare', ratio: appMs / bareMs },
+      const app: Target = {
+        url: `${appSite.url}/`,
+        selector: '[data-testid="home-carousel-pager-page"]',
+        needsPicture: true,
+      };
+      const bare: Target = { url: `${bareSite.url}/`, selector: '[data-testid="bare-root"]', needsPicture: false };
+
+      const timings: Row[] = [];
+      let firstPlain: { app: ColdStart; bare: ColdStart } | undefined;
+      for (const profile of RUNS.keys()) {
+        const { rows, first } = await timingRows(browser, app, bare, profile);
+        timings.push(...rows);
+        firstPlain ??= first;
+      }
+      printTable(
+        'Cold start of the web build in Chromium (median ms from navigation; 7 runs plain, 5 phone-like)',
+        timings,
+      );
+
+      const appJs = scriptSizes(appWeb, firstPlain!.app.scriptsBeforePaint);
+      const bareJs = scriptSizes(bareWeb, firstPlain!.bare.scriptsBeforePaint);
+      printTable('JavaScript requested before the first paint (plain)', [
+        {
+          page: 'member app',
+          scripts: firstPlain!.app.scriptsBeforePaint.length,
+          KB: kb(appJs.bytes),
+          'gzip KB': kb(appJs.gzipBytes),
+          target: `≤ ${JS_BEFORE_PAINT_TARGET_KB} KB gzip`,
+        },
+        {
+          page: 'bare page',
+          scripts: firstPlain!.bare.scriptsBeforePaint.length,
+          KB: kb(bareJs.bytes),
+          'gzip KB': kb(bareJs.gzipBytes),
+        },
+      ]);
+
+      appSite.control.clearRequests();
+      await coldStart(browser, app, plain, { settle: true });
+      printTable('Requests of one cold start (plain, until the network is quiet)', [
+        { path: '/init', requests: appSite.control.requests('/init').length, target: 1 },
+        { path: '/register', requests: appSite.control.requests('/register').length, target: 1 },
+      ]);
+
+      const total = phone.packages.reduce((sum, [, bytes]) => sum + bytes, 0);
+      printTable('Android bundle (expo export -p android, Hermes bytecode)', [
+        { part: 'bundle (.hbc)', KB: kb(phone.bundleBytes) },
+        { part: 'assets beside it', KB: kb(phone.assetBytes) },
+        ...phone.packages.slice(0, 5).map(([name, bytes], i) => ({
+          part: `${i + 1}. ${name}`,
+          KB: kb(bytes),
+          'share of mapped bytes': `${((100 * bytes) / total).toFixed(1)} %`,
+        })),
       ]);
     } finally {
       await browser.close();
@@ -127,7 +149,7 @@ async function main(): Promise<void> {
       await bareSite.close();
     }
   } finally {
-    rmSync(work, { recursive: true, force: true });
+    if (!kept) rmSync(work, { recursive: true, force: true });
   }
 }
 
