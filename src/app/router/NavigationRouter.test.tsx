@@ -57,6 +57,15 @@ const routes: AnyRoute[] = [
   }),
   route({ path: '/counter', read: () => null, build: () => <Counter /> }),
   route({
+    path: '/code',
+    read: (state) => {
+      if (typeof state.extra !== 'string') throw new Error('needs the number');
+      return state.extra;
+    },
+    build: (mobile) => <Page name={`code for ${mobile}`} />,
+    startOverAt: '/parent',
+  }),
+  route({
     path: '/item/:id',
     read: (state) => ({ id: state.pathParameters.id ?? '', q: state.queryParameters.q ?? '' }),
     enter: (_s, { id }) => entered.push(id),
@@ -249,6 +258,26 @@ describe('NavigationRouter', () => {
     ]);
     expect(router.pathForState(state)).toBe('/parent/child?x=1');
     expect(router.stateForPath('/nowhere').routes).toHaveLength(1);
+  });
+
+  it('starts the road over when an address opened directly needs an extra', () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    const state = router.stateForPath('/code');
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/parent']);
+  });
+
+  it('keeps its stack when going, so the browser can step back over the pages that left', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/parent'));
+    act(() => void router.push('/code', '0912345678'));
+    await screen.findByText('page code for 0912345678');
+    const before = router.navigation.getRootState()?.key;
+    expect(before).toEqual(expect.any(String));
+    act(() => router.go('/item/3'));
+    await screen.findByText('page item 3 ');
+    expect(router.navigation.getRootState()?.key).toBe(before);
+    expect(router.canPop()).toBe(false);
   });
 
   it('pushes a page without a location over the current one', async () => {

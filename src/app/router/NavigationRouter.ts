@@ -88,7 +88,12 @@ export class NavigationRouter implements AppRouter {
 
   /** Makes the location's route, below its parent routes, the whole stack. */
   go(location: string, extra?: unknown): void {
-    this.dispatch(CommonActions.reset(this.stackFor(location, extra, this.currentRoutes())));
+    const stack = this.stackFor(location, extra, this.currentRoutes());
+    const root = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    // The same stack, only with other pages: the browser then steps back over the pages that
+    // left (the sign-in pages after signing in) instead of writing the new page over the last.
+    const state = root ? { ...root, index: stack.index, routes: stack.routes } : stack;
+    this.dispatch(CommonActions.reset(state));
   }
 
   /** Replaces the top page by the location's page; the pages below stay. */
@@ -146,7 +151,7 @@ export class NavigationRouter implements AppRouter {
 
   /** The stack of a location opened from outside (the web address, the start). */
   stateForPath(path: string): PartialState<NavigationState> {
-    return this.stackFor(path, undefined, []);
+    return this.stackFor(this.startOf(path), undefined, []);
   }
 
   /** The web address of a stack: its top page's location. */
@@ -248,6 +253,16 @@ export class NavigationRouter implements AppRouter {
       return keep ? { key: existing.key, name: PAGE_SCREEN, params } : { name: PAGE_SCREEN, params };
     });
     return { index: routes.length - 1, routes };
+  }
+
+  /** A location opened from outside, or where its road starts over when its page needs an extra. */
+  private startOf(location: string): string {
+    try {
+      const { chain } = matchRoutes(this.routes, location);
+      return chain[chain.length - 1]!.route.startOverAt ?? location;
+    } catch {
+      return location;
+    }
   }
 
   private observeScreen(location: string): void {

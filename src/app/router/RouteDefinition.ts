@@ -20,6 +20,12 @@ export interface RouteDefinition<P = unknown> {
   readonly enter?: (state: RouteState, props: P, environment: RouteEnvironment) => void;
   readonly build: (props: P) => ReactElement;
   readonly children?: readonly AnyRoute[];
+  /**
+   * For a page that only works with the extra the page before hands it: where its road starts
+   * over when it is opened from outside (a reload or a typed address in the browser), which
+   * brings no extra.
+   */
+  readonly startOverAt?: string;
 }
 
 /** A route of the table, whatever its page props. */

@@ -134,6 +134,7 @@ export const appRoutes: readonly AnyRoute[] = [
       route({
         path: 'details',
         read: (state) => ({ location: state.location, ...readSignUpDetailsExtra(state) }),
+        startOverAt: '/signUp',
         build: ({ id, birth, mobile }) => <SignUpDetailsPage id={id} birth={birth} mobile={mobile} />,
       }),
     ],
@@ -151,6 +152,8 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/otpVerification',
     read: (state) => ({ location: state.location, ...readOtpVerificationExtra(state) }),
+    // Its extra tells which road it is on; without it, the sign-in roads start at the log-in page.
+    startOverAt: '/logIn',
     build: ({ location: _location, ...extra }) => <OtpVerificationPage {...extra} />,
   }),
   plain('/messages', MessagesPage),

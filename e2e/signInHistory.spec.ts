@@ -1,0 +1,47 @@
+// The browser's history around signing in: once signed in, Back never shows the sign-in pages
+// again, and a sign-in page reloaded without the data it was opened with starts its road over.
+import { expect, test } from './fixtures';
+import { expectPath, pathOf } from './support/screen';
+import { expectGreeted, signInThroughUi, typedBirth } from './support/signIn';
+import { fixtureMember } from './support/world';
+
+const SIGN_IN_PAGES = ['/logIn', '/otpVerification'];
+
+test('goes back past the sign-in pages once the member is signed in', async ({ page, control }) => {
+  await page.goto('/traffic');
+  await expect(page.getByText('交通資訊').first()).toBeVisible();
+  const member = await signInThroughUi(page, control);
+  await expectPath(page, '/home');
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).not.toBe('/home');
+  expect(SIGN_IN_PAGES).not.toContain(pathOf(page));
+  await expect(page.getByTestId('log-in-form')).toHaveCount(0);
+  await expect(page.getByTestId('otp-verification-page')).toHaveCount(0);
+
+  await page.goForward();
+  await expectPath(page, '/home');
+  await expectGreeted(page, member);
+});
+
+test('starts the sign-in over at the log-in page when the code page is reloaded', async ({ page, control }) => {
+  const member = fixtureMember(control);
+  await page.goto('/logIn');
+  await page.getByTestId('log-in-id').fill(member.id);
+  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
+  await page.getByTestId('log-in-mobile').fill(member.mobile);
+  await page.getByTestId('log-in-submit').click();
+  await expectPath(page, '/otpVerification');
+
+  await page.reload();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  await expect(page.getByText('發生錯誤，請重新整理頁面')).toHaveCount(0);
+});
+
+test('starts the sign-up over when its details page is opened without the confirmed identity', async ({ page }) => {
+  await page.goto('/signUp/details');
+  await expectPath(page, '/signUp');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await expect(page.getByText('發生錯誤，請重新整理頁面')).toHaveCount(0);
+});
