@@ -12,7 +12,8 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 /** A tab of the main view's bottom bar, "首頁" to "停車服務". */
-export const bottomTab = (page: Page, label: string): Locator => page.getByRole('tab', { name: label });
+export const bottomTab = (page: Page, label: string): Locator =>
+  page.getByTestId('app-bottom-bar').getByRole('tab', { name: label, exact: true });
 
 export async function expectBottomTab(page: Page, label: string): Promise<void> {
   await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
