@@ -151,7 +151,7 @@ test('lists the trades of today, of the last thirty days and of a chosen month',
   await page.getByTestId('shortcut-trade-history').click();
   await expectPath(page, '/memberTradeHistory');
   await expect(page.getByTestId('page-app-bar')).toContainText('消費紀錄');
-  await expect(page.getByTestId('trade-history-view-0')).toContainText('沒有消費記錄');
+  await expect(page.getByTestId('trade-history-pager-page-0')).toContainText('沒有消費記錄');
   expect(lastBodyOf(control, '/history')).toMatchObject({ from: taipeiDay(0), to: taipeiDay(0) });
 
   await page.getByRole('tab', { name: '一個月內' }).click();
