@@ -16,7 +16,8 @@ export function webFixedCardAccessCode(): string {
   return setting('EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE') ?? 'w3b7r1';
 }
 
-export function buildWeb(outDir: string = WEB_ROOT): void {
+/** `settings` are added to the environment of the build (each build inlines exactly its own). */
+export function buildWeb(outDir: string = WEB_ROOT, settings: Readonly<Record<string, string>> = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
@@ -25,6 +26,7 @@ export function buildWeb(outDir: string = WEB_ROOT): void {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: setting('EXPO_PUBLIC_API_BASE_URL') ?? 'same-origin',
       EXPO_PUBLIC_FIXED_CARD_ACCESS_CODE: webFixedCardAccessCode(),
+      ...settings,
     },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal})`);
