@@ -7,6 +7,7 @@ import { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { registerAppFonts } from '@/app/common/registerAppFonts';
 import { ScreenBrightnessHelper } from '@/app/common/ScreenBrightnessHelper';
 import { setUrlLauncher } from '@/app/common/urlLaunching';
+import { oneLineLogSink } from '@/app/logging/oneLineLogSink';
 import { main } from '@/app/main';
 import { App } from '@/app/root/App';
 import { consoleLogSink } from '@/core/logging/consoleLogSink';
@@ -24,8 +25,9 @@ import { WriteOnce } from './writeOnce';
 export const startupRepository = new WriteOnce<AuthenticationRepository>('The authentication repository');
 
 export function startApp(): Promise<void> {
-  // Development builds and the web build (a test vehicle) log to the console; release builds not.
-  setLogSink(__DEV__ || Platform.OS === 'web' ? consoleLogSink : () => {});
+  // Development builds and the web build (a test vehicle, one short line a record) log to the
+  // console; release builds not.
+  setLogSink(Platform.OS === 'web' ? oneLineLogSink() : __DEV__ ? consoleLogSink : () => {});
   const platform = createStartupPlatform();
   setAppAnalytics(platform.analytics);
   setUrlLauncher(createUrlLauncher());
