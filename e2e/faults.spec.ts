@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRule } from '../server/control/FaultRule';
 import { expect, test } from './fixtures';
 import { expectRequests } from './support/requests';
+import { tapDrawerRow } from './support/screen';
 
 interface Screen {
   readonly name: string;
@@ -80,6 +81,20 @@ for (const [faultName, fault, screens] of faults) {
     });
   }
 }
+
+test('the brand guide asks again when re-entered right after a server fault, without a reload', async ({
+  page,
+  control,
+}) => {
+  control.fail({ path: '/floors', times: 1, errno: '9999' });
+  await page.goto('/');
+  await tapDrawerRow(page, 'drawer-menu-shopping');
+  await expect(page.getByTestId('error-view')).toBeVisible();
+  await page.goBack();
+  await tapDrawerRow(page, 'drawer-menu-shopping');
+  await brandGuide.loaded(page);
+  await expectRequests(control, '/floors', 2);
+});
 
 test('the catalogues show their failure view when the answer never comes, and load on the next visit', async ({
   page,
