@@ -11,6 +11,7 @@ import { EmailData } from '@/features/forms/EmailData';
 import { districtsOf } from '@/features/forms/postal/districtsOf';
 import { fromZipCode } from '@/features/forms/postal/fromZipCode';
 import { zipCodeOf } from '@/features/forms/postal/zipCodeOf';
+import { sendSubmission } from '@/features/forms/sendSubmission';
 import { TelData } from '@/features/forms/TelData';
 import { validateInputs } from '@/features/forms/validateInputs';
 import { oneSubmission } from '@/features/oneSubmission';
@@ -113,11 +114,11 @@ export class MemberUpdateBloc extends Bloc<MemberUpdateEvent, MemberUpdateState>
     const state = this.state;
     const memberData = state.memberData;
     if (state.status !== 'success' || !state.validated || !memberData) return;
-    try {
+    await sendSubmission(this, emit, async () => {
       const zipCode = zipCodeOf(state.zipCode);
       if (this.isUnchanged(memberData, zipCode)) {
         emit(state.copyWith({ submissionStatus: 'canceled' }));
-        return;
+        return false;
       }
       emit(state.copyWith({ submissionStatus: 'inProgress' }));
       await this.members.updateMemberData(
@@ -134,13 +135,8 @@ export class MemberUpdateBloc extends Bloc<MemberUpdateEvent, MemberUpdateState>
           sex: memberData.sex,
         }),
       );
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.addError(error);
-      emit(this.state.copyWith({ submissionStatus: 'failure' }));
-      return;
-    }
-    emit(this.state.copyWith({ submissionStatus: 'success' }));
+      return true;
+    });
   }
 
   /** Name, sex and mobile number cannot be changed here, so they take no part. */

@@ -1,9 +1,9 @@
 // The mobile number change offered after a sign-in refused for a different mobile number: which
 // of its two dialogs is due, the two numbers typed, and the change request.
 import { Bloc } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { MobileData } from '@/features/forms/MobileData';
+import { sendSubmission } from '@/features/forms/sendSubmission';
 import { validateInputs } from '@/features/forms/validateInputs';
 import { oneSubmission } from '@/features/oneSubmission';
 
@@ -48,15 +48,9 @@ export class MobileUpdateBloc extends Bloc<MobileUpdateEvent, MobileUpdateState>
         const { status, birth, id, oldMobile, newMobile } = this.state;
         if (status !== 'validated') return;
         emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-        try {
-          await this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value });
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.addError(error);
-          emit(this.state.copyWith({ submissionStatus: 'failure' }));
-          return;
-        }
-        emit(this.state.copyWith({ submissionStatus: 'success' }));
+        await sendSubmission(this, emit, () =>
+          this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value }),
+        );
       },
       oneSubmission,
     );

@@ -2,13 +2,13 @@
 // creation of the membership, which signs the member in.
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository, Identity } from '@/data/repositories/AuthenticationRepository';
 import { AddressData } from '@/features/forms/AddressData';
 import { EmailData } from '@/features/forms/EmailData';
 import { NameData } from '@/features/forms/NameData';
 import { districtsOf } from '@/features/forms/postal/districtsOf';
 import { zipCodeOf } from '@/features/forms/postal/zipCodeOf';
+import { sendSubmission } from '@/features/forms/sendSubmission';
 import { TelData } from '@/features/forms/TelData';
 import { validateInputs } from '@/features/forms/validateInputs';
 import { oneSubmission } from '@/features/oneSubmission';
@@ -77,8 +77,8 @@ export class DetailedInfoBloc extends Bloc<DetailedInfoEvent, DetailedInfoState>
     const form = this.state;
     if (form.status !== 'validated') return;
     emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-    try {
-      await this.authentication.signUp({
+    await sendSubmission(this, emit, () =>
+      this.authentication.signUp({
         ...this.identity,
         accept1: form.accept1,
         accept2: form.accept2,
@@ -90,13 +90,7 @@ export class DetailedInfoBloc extends Bloc<DetailedInfoEvent, DetailedInfoState>
         sex: form.sex === 'female' ? '2' : '1',
         tel: form.tel.value,
         zip: zipCodeOf(form.zipCode),
-      });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.addError(error);
-      emit(this.state.copyWith({ submissionStatus: 'failure' }));
-      return;
-    }
-    emit(this.state.copyWith({ submissionStatus: 'success' }));
+      }),
+    );
   }
 }
