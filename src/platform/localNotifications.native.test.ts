@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { androidNotificationChannel } from '@/app/services/androidNotificationChannel';
+
 import { createLocalNotifications } from './localNotifications.native';
 
 jest.mock('expo-notifications', () => ({
@@ -12,17 +14,6 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
-const channel = {
-  id: 'high_importance_channel',
-  name: '澄嶺雅集館百貨',
-  description: null,
-  groupId: null,
-  importance: 4,
-  showBadge: true,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-};
 
 describe('native local notifications', () => {
   const os = Platform.OS;
@@ -36,14 +27,14 @@ describe('native local notifications', () => {
 
   it('creates the channel with Android high importance only when it does not exist', async () => {
     mocked.getNotificationChannelAsync.mockResolvedValueOnce(null);
-    await createLocalNotifications().android?.createChannel(channel);
+    await createLocalNotifications().android?.createChannel(androidNotificationChannel);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
       'high_importance_channel',
       expect.objectContaining({ name: '澄嶺雅集館百貨', importance: 6, sound: 'default', enableLights: false }),
     );
 
     mocked.getNotificationChannelAsync.mockResolvedValueOnce({ id: 'high_importance_channel' } as never);
-    await createLocalNotifications().android?.createChannel(channel);
+    await createLocalNotifications().android?.createChannel(androidNotificationChannel);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   });
 
