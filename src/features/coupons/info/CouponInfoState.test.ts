@@ -1,5 +1,4 @@
-import { CouponInfoData } from '@/models/view/coupon/CouponInfoData';
-import { CouponInfoEventData } from '@/models/view/coupon/CouponInfoEventData';
+import { aCouponInfoDataRecord } from '@/testing/couponRecords';
 
 import { CouponInfoState } from './CouponInfoState';
 
@@ -13,25 +12,7 @@ describe('CouponInfoState', () => {
   });
 
   it('keeps the coupon and its list through a load, and offers no way to change them', () => {
-    const info = new CouponInfoData({
-      amount: 100,
-      startDate: '2024-01-01',
-      endDate: '2024-01-31',
-      applicableStartDate: '2023-12-20',
-      applicableEndDate: '2024-01-10',
-      getDate: new Date(2023, 11, 25),
-      couponTitle: '新春禮券',
-      couponInfo: '每人限用一張',
-      type: '品群券',
-      typeColor: '#E60012',
-      eventInfo: new CouponInfoEventData({
-        eventTitle: '新春',
-        startDate: '2024-01-01',
-        endDate: '2024-01-31',
-        brief: '',
-      }),
-      ruleInfo: '',
-    });
+    const info = aCouponInfoDataRecord();
     const loaded = state.copyWith({ status: 'success', couponInfoData: info });
     expect([loaded.eventId, loaded.couponId, loaded.type]).toEqual(['E1', 'C1', 'usable']);
     expect(loaded.equals(state)).toBe(false);
