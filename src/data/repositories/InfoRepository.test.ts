@@ -7,6 +7,7 @@ import type { RepositoryHarness } from '@/testing/repositoryHarness';
 import { repositoryHarness } from '@/testing/repositoryHarness';
 
 import { InfoRepository } from './InfoRepository';
+import { imageUrlsOf } from './testing/imageUrlsOf';
 
 let h: RepositoryHarness;
 
@@ -98,15 +99,7 @@ describe('InfoRepository', () => {
 
   it('gives the image addresses and the icon base on the API host', () => {
     const info = repository();
-    const images = [
-      info.trafficImage1Url,
-      info.trafficImage2Url,
-      info.trafficImage3Url,
-      info.parkingImage1Url,
-      info.parkingImage2Url,
-      info.parkingImage3Url,
-      info.parkingImage4Url,
-    ];
+    const images = imageUrlsOf(info);
     expect(images).toEqual([
       ...[1, 2, 3].map((n) => `https://api.test.example/img/app_traffic_${n}.jpg`),
       ...[1, 2, 3, 4].map((n) => `https://api.test.example/img/app_parking_${n}.jpg`),

@@ -17,6 +17,7 @@ import { InfoRepository } from './InfoRepository';
 import { MessageRepository } from './MessageRepository';
 import { NotSignedInException } from './NotSignedInException';
 import { StoreRepository } from './StoreRepository';
+import { imageUrlsOf } from './testing/imageUrlsOf';
 import { TestDevice } from './testing/TestDevice';
 
 const MEMBER = { id: 'A123456789', birth: '1990-05-20', mobile: '0912345678' };
@@ -167,15 +168,7 @@ describe('the data repositories with the stand-in', () => {
     ]);
     expect(texts.every((text) => text.length > 0)).toBe(true);
     expect(info.iconBaseUrl).toBe(standIn.url);
-    const images = [
-      info.trafficImage1Url,
-      info.trafficImage2Url,
-      info.trafficImage3Url,
-      info.parkingImage1Url,
-      info.parkingImage2Url,
-      info.parkingImage3Url,
-      info.parkingImage4Url,
-    ];
+    const images = imageUrlsOf(info);
     const answers = await Promise.all(images.map((url) => nodeFetch(url, { method: 'GET' })));
     expect(answers.map((a) => a.status)).toEqual(images.map(() => 200));
     info.dispose();
