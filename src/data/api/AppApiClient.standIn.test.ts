@@ -12,6 +12,7 @@ import { FakeResponseStore } from '@/platform/testing/FakeResponseStore';
 
 import { AppApiClient } from '@/data/api/AppApiClient';
 import { nodeFetch } from '@/data/api/testing/nodeFetch';
+import { failureOf } from '@/data/api/testing/endpointHarness';
 import { ApiException } from '@/data/api/exceptions/ApiException';
 import { CardIdMalformedException } from '@/data/api/endpoints/memberEndpoints';
 import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
@@ -44,15 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => logs.restore());
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 const body = (keys: Record<string, unknown> = {}) => ({ appid: 'abcdefghijklmnopqrstu', token: 'tok', ...keys });
 

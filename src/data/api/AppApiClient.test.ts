@@ -11,6 +11,7 @@ import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundExc
 import { ResponseFormatException } from '@/data/api/exceptions/ResponseFormatException';
 import { TransportFailure } from '@/data/api/http/TransportFailure';
 import { FakeBackend } from '@/data/api/testing/FakeBackend';
+import { failureOf } from '@/data/api/testing/endpointHarness';
 
 const BASE = 'https://api.test.example/api';
 
@@ -33,15 +34,6 @@ afterEach(() => logs.restore());
 /** Lets pending promise steps (cache reads and the like) run. */
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('AppApiClient.post', () => {
