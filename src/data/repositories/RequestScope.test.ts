@@ -1,16 +1,7 @@
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
+import { deferred } from '@/testing/deferred';
 
 import { RequestScope } from './RequestScope';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('RequestScope', () => {
   it('fails its own running calls on cancel and leaves another scope alone', async () => {
