@@ -2,9 +2,9 @@
 // which list, is fixed when the page opens.
 import { Bloc } from '@/core/bloc';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent } from '@/features/loadContent';
 import { CouponInfoData } from '@/models/view/coupon/CouponInfoData';
 
-import { reportFailure } from '../reportFailure';
 import type { CouponInfoEvent } from './CouponInfoEvent';
 import { CouponInfoState } from './CouponInfoState';
 import { CouponInfoStatus } from './CouponInfoStatus';
@@ -20,20 +20,14 @@ export class CouponInfoBloc extends Bloc<CouponInfoEvent, CouponInfoState> {
     viewType: CouponInfoViewType,
   ) {
     super(CouponInfoState.initial(eventId, couponId, viewType));
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: CouponInfoStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const info = await this.coupons.fetchCouponInfo(this.state.couponId, this.state.eventId);
-        emit(
-          this.state.copyWith({
-            status: CouponInfoStatus.success,
-            couponInfoData: CouponInfoData.fromRepository(info),
-          }),
-        );
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: CouponInfoStatus.failure }));
-      }
-    });
+        return this.state.copyWith({
+          status: CouponInfoStatus.success,
+          couponInfoData: CouponInfoData.fromRepository(info),
+        });
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 // One event's page: loads the event's content by the id the page was opened with.
 import { Bloc } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { EventsRepository } from '@/data/repositories/EventsRepository';
+import { loadContent } from '@/features/loadContent';
 import { EventData } from '@/models/view/event/EventData';
 
 import type { EventDetailsEvent } from './EventDetailsEvent';
@@ -16,16 +16,11 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     private readonly eventId: string,
   ) {
     super(EventDetailsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: EventDetailsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const eventData = EventData.fromRepository(await this.events.fetchEventContent(this.eventId));
-        emit(this.state.copyWith({ status: EventDetailsStatus.success, eventData }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: EventDetailsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: EventDetailsStatus.success, eventData });
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 // One online catalogue opened by its id (from a message): loads it, never from the cache.
 import { Bloc } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { EventsRepository } from '@/data/repositories/EventsRepository';
+import { loadContent } from '@/features/loadContent';
 import { Edm } from '@/models/view/edm/Edm';
 
 import type { EdmOneEvent } from './EdmOneEvent';
@@ -16,16 +16,11 @@ export class EdmOneBloc extends Bloc<EdmOneEvent, EdmOneState> {
     private readonly edmId: string,
   ) {
     super(EdmOneState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: EdmOneStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const edmOne = Edm.fromRepository(await this.events.fetchEdm(this.edmId));
-        emit(this.state.copyWith({ status: EdmOneStatus.success, edmOne }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: EdmOneStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: EdmOneStatus.success, edmOne });
+      }),
+    );
   }
 }

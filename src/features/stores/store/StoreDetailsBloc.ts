@@ -1,7 +1,7 @@
 // One store's page: loads the store's details once, by the id the page was opened with.
 import { Bloc } from '@/core/bloc';
 import type { InfoRepository } from '@/data/repositories/InfoRepository';
-import { throwIfFault } from '@/features/stores/common/throwIfFault';
+import { loadContent } from '@/features/loadContent';
 import { StoreData } from '@/models/view/store/StoreData';
 
 import type { StoreDetailsEvent } from './StoreDetailsEvent';
@@ -16,16 +16,11 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState>
     private readonly storeId: string,
   ) {
     super(StoreDetailsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: StoreDetailsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const storeData = StoreData.fromRepository(await this.info.fetchStore(this.storeId));
-        emit(this.state.copyWith({ status: StoreDetailsStatus.success, storeData }));
-      } catch (error) {
-        throwIfFault(error);
-        this.addError(error);
-        emit(this.state.copyWith({ status: StoreDetailsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: StoreDetailsStatus.success, storeData });
+      }),
+    );
   }
 }
