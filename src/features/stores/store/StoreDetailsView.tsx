@@ -1,12 +1,8 @@
 // "品牌介紹": the page bar with the home button over the store, the waiting view or the failure
 // view; the bar's way back works in every state.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/app/common/ErrorView';
-import { LoadingView } from '@/app/common/LoadingView';
-import { PageAppBar } from '@/app/common/PageAppBar';
-import { AppColors } from '@/app/theme/AppTheme';
+import { LoadedRecordPage } from '@/app/common/LoadedRecordPage';
 import { useBloc, useBlocState } from '@/core/bloc';
 
 import { StoreDetailsBloc } from './StoreDetailsBloc';
@@ -21,22 +17,16 @@ export function StoreDetailsView({ backButtonText }: { readonly backButtonText?:
     bloc.add(StoreDetailsEvent.started());
   }, [bloc]);
 
-  let body;
-  if (state.status === 'success' && state.storeData) {
-    body = <StoreDetailsPopulated storeData={state.storeData} backButtonText={backButtonText} />;
-  } else {
-    body = <View style={styles.state}>{state.status === 'failure' ? <ErrorView /> : <LoadingView />}</View>;
-  }
-
   return (
-    <View testID="store-details-view" style={styles.page}>
-      <PageAppBar title="品牌介紹" showActions showHomeButton showSearchButton={false} />
-      {body}
-    </View>
+    <LoadedRecordPage
+      testID="store-details-view"
+      title="品牌介紹"
+      failed={state.status === 'failure'}
+      record={
+        state.status === 'success' && state.storeData ? (
+          <StoreDetailsPopulated storeData={state.storeData} backButtonText={backButtonText} />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  state: { paddingTop: 40, alignItems: 'center' },
-});
