@@ -1,13 +1,10 @@
 // "美食地圖": the page bar with the store search and home buttons over the food map, pulled
 // down to reload it; the waiting and failure views can be pulled as well.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/app/common/PageAppBar';
-import { useBloc, useBlocSelector } from '@/core/bloc';
-import { PullableStateView } from '@/features/stores/common/PullableStateView';
 import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
-import { StoresColors } from '@/features/stores/StoresColors';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { PullableStoresPage } from '@/features/stores/common/PullableStoresPage';
 
 import { FoodBloc } from './FoodBloc';
 import { FoodContent } from './FoodContent';
@@ -23,17 +20,12 @@ export function FoodView() {
   }, [bloc]);
 
   return (
-    <View testID="food-view" style={styles.page}>
-      <PageAppBar title="美食地圖" showActions showHomeButton showSearchButton />
-      {status === 'success' ? (
-        <FoodContent refreshControl={refreshControl} />
-      ) : (
-        <PullableStateView failed={status === 'failure'} refreshControl={refreshControl} />
-      )}
-    </View>
+    <PullableStoresPage
+      testID="food-view"
+      title="美食地圖"
+      status={status}
+      refreshControl={refreshControl}
+      content={<FoodContent refreshControl={refreshControl} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: StoresColors.pageBackground },
-});
