@@ -3,6 +3,7 @@
 import { Bloc } from '@/core/bloc';
 import { CouponOutOfStockException } from '@/data/api/exceptions/CouponOutOfStockException';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent } from '@/features/loadContent';
 import { oneSubmission } from '@/features/oneSubmission';
 import { ApplicableCoupon } from '@/models/view/coupon/ApplicableCoupon';
 
@@ -23,16 +24,12 @@ const byClaimDate = (coupon: ApplicableCoupon) => coupon.getDate;
 export class ApplicableCouponsBloc extends Bloc<ApplicableCouponsEvent, ApplicableCouponsState> {
   constructor(private readonly coupons: ApplicableCouponsSource) {
     super(ApplicableCouponsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: ApplicableCouponsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const loaded = await this.load();
-        emit(this.state.copyWith({ status: ApplicableCouponsStatus.success, ...firstLoaded(loaded) }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: ApplicableCouponsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: ApplicableCouponsStatus.success, ...firstLoaded(loaded) });
+      }),
+    );
     this.on('filterTypeChanged', ({ value }, emit) =>
       emit(this.state.copyWith(withFilter(this.state, value, byClaimDate))),
     );

@@ -2,9 +2,9 @@
 // a refresh asks the same as a first load.
 import { Bloc } from '@/core/bloc';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent, refreshContent } from '@/features/loadContent';
 import { CouponEventData } from '@/models/view/coupon/CouponEventData';
 
-import { reportFailure } from '../reportFailure';
 import type { CouponEventDetailsEvent } from './CouponEventDetailsEvent';
 import { CouponEventDetailsState } from './CouponEventDetailsState';
 import { CouponEventDetailsStatus } from './CouponEventDetailsStatus';
@@ -17,26 +17,18 @@ export class CouponEventDetailsBloc extends Bloc<CouponEventDetailsEvent, Coupon
     private readonly eventId: string,
   ) {
     super(CouponEventDetailsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: CouponEventDetailsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const couponEventData = await this.load();
-        emit(this.state.copyWith({ status: CouponEventDetailsStatus.success, couponEventData }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: CouponEventDetailsStatus.failure }));
-      }
-    });
-    this.on('refreshed', async (_, emit) => {
-      emit(this.state.copyWith({ isRefreshing: true }));
-      try {
+        return this.state.copyWith({ status: CouponEventDetailsStatus.success, couponEventData });
+      }),
+    );
+    this.on('refreshed', (_, emit) =>
+      refreshContent(this, emit, async () => {
         const couponEventData = await this.load();
-        emit(this.state.copyWith({ status: CouponEventDetailsStatus.success, couponEventData, isRefreshing: false }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: CouponEventDetailsStatus.failure, isRefreshing: false }));
-      }
-    });
+        return this.state.copyWith({ status: CouponEventDetailsStatus.success, couponEventData });
+      }),
+    );
   }
 
   private async load(): Promise<CouponEventData> {

@@ -3,6 +3,7 @@
 // load is honoured by that load.
 import { Bloc } from '@/core/bloc';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent } from '@/features/loadContent';
 import type { CouponEventTypeCondition } from '@/models/repository/coupon/CouponEventTypeCondition';
 import { CouponEvent } from '@/models/view/coupon/CouponEvent';
 
@@ -20,17 +21,13 @@ function ofType(events: readonly CouponEvent[], eventType: CouponEventTypeCondit
 export class CouponEventsBloc extends Bloc<CouponEventsEvent, CouponEventsState> {
   constructor(private readonly coupons: CouponEventsSource) {
     super(CouponEventsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: CouponEventsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const events = await this.load(false);
         const currentEvents = ofType(events, this.state.currentEventType);
-        emit(this.state.copyWith({ status: CouponEventsStatus.success, events, currentEvents }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: CouponEventsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: CouponEventsStatus.success, events, currentEvents });
+      }),
+    );
     this.on('typeChanged', ({ eventType }, emit) => {
       emit(this.state.copyWith({ currentEventType: eventType, currentEvents: ofType(this.state.events, eventType) }));
     });

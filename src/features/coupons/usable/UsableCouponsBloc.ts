@@ -2,6 +2,7 @@
 // type filter and end-date order, and the selection for combined redemption with its total.
 import { Bloc } from '@/core/bloc';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent } from '@/features/loadContent';
 import { UsableCoupon } from '@/models/view/coupon/UsableCoupon';
 
 import { firstLoaded, loadCouponList, reloaded, withFilter, withToggledOrder } from '../couponListView';
@@ -17,16 +18,12 @@ const byEnd = (coupon: UsableCoupon) => coupon.endDateTime;
 export class UsableCouponsBloc extends Bloc<UsableCouponsEvent, UsableCouponsState> {
   constructor(private readonly coupons: UsableCouponsSource) {
     super(UsableCouponsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: UsableCouponsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const loaded = await this.load();
-        emit(this.state.copyWith({ status: UsableCouponsStatus.success, ...firstLoaded(loaded) }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: UsableCouponsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: UsableCouponsStatus.success, ...firstLoaded(loaded) });
+      }),
+    );
     this.on('filterTypeChanged', ({ value }, emit) => emit(this.state.copyWith(withFilter(this.state, value, byEnd))));
     this.on('sortOrderChanged', (_, emit) => emit(this.state.copyWith(withToggledOrder(this.state, byEnd))));
     this.on('couponSelected', ({ coupon }, emit) => {

@@ -2,9 +2,9 @@
 // so the cards on screen stay while the new list loads.
 import { Bloc } from '@/core/bloc';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
+import { loadContent, refreshContent } from '@/features/loadContent';
 import { UsedCoupon } from '@/models/view/coupon/UsedCoupon';
 
-import { reportFailure } from '../reportFailure';
 import type { UsedCouponsEvent } from './UsedCouponsEvent';
 import { UsedCouponsState } from './UsedCouponsState';
 import { UsedCouponsStatus } from './UsedCouponsStatus';
@@ -14,26 +14,18 @@ export type UsedCouponsSource = Pick<CouponRepository, 'fetchCouponHistory'>;
 export class UsedCouponsBloc extends Bloc<UsedCouponsEvent, UsedCouponsState> {
   constructor(private readonly coupons: UsedCouponsSource) {
     super(UsedCouponsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: UsedCouponsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const coupons = await this.load();
-        emit(this.state.copyWith({ status: UsedCouponsStatus.success, coupons }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: UsedCouponsStatus.failure }));
-      }
-    });
-    this.on('refreshed', async (_, emit) => {
-      emit(this.state.copyWith({ isRefreshing: true }));
-      try {
+        return this.state.copyWith({ status: UsedCouponsStatus.success, coupons });
+      }),
+    );
+    this.on('refreshed', (_, emit) =>
+      refreshContent(this, emit, async () => {
         const coupons = await this.load();
-        emit(this.state.copyWith({ status: UsedCouponsStatus.success, coupons, isRefreshing: false }));
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ status: UsedCouponsStatus.failure, isRefreshing: false }));
-      }
-    });
+        return this.state.copyWith({ status: UsedCouponsStatus.success, coupons });
+      }),
+    );
   }
 
   private async load(): Promise<UsedCoupon[]> {

@@ -1,8 +1,8 @@
 // The list of online catalogues. A refresh asked for while the first load runs is dropped: that
 // load's result ends the refresh's wait just as well.
 import { Bloc } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { EventsRepository } from '@/data/repositories/EventsRepository';
+import { loadContent, refreshContent } from '@/features/loadContent';
 import { Edm } from '@/models/view/edm/Edm';
 
 import type { EdmsEvent } from './EdmsEvent';
@@ -14,28 +14,18 @@ export type EdmsSource = Pick<EventsRepository, 'fetchEdms'>;
 export class EdmsBloc extends Bloc<EdmsEvent, EdmsState> {
   constructor(private readonly events: EdmsSource) {
     super(EdmsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: EdmsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const edms = await this.load(false);
-        emit(this.state.copyWith({ status: EdmsStatus.success, edms }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: EdmsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: EdmsStatus.success, edms });
+      }),
+    );
     this.on('refreshed', async (_, emit) => {
       if (this.state.status === EdmsStatus.loading) return;
-      emit(this.state.copyWith({ isRefreshing: true }));
-      try {
+      await refreshContent(this, emit, async () => {
         const edms = await this.load(true);
-        emit(this.state.copyWith({ status: EdmsStatus.success, edms, isRefreshing: false }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: EdmsStatus.failure, isRefreshing: false }));
-      }
+        return this.state.copyWith({ status: EdmsStatus.success, edms });
+      });
     });
   }
 

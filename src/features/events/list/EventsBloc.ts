@@ -3,6 +3,7 @@
 import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
+import { loadContent } from '@/features/loadContent';
 import type { Event as RepositoryEvent } from '@/models/repository/event/Event';
 import { EventClassCondition } from '@/models/repository/event/EventClassCondition';
 import { Event } from '@/models/view/event/Event';
@@ -50,17 +51,12 @@ function splitByClass(events: readonly RepositoryEvent[]) {
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   constructor(private readonly events: EventsSource) {
     super(EventsState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: EventsStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const lists = splitByClass(await this.events.fetchEvents());
-        emit(this.state.copyWith({ status: EventsStatus.success, ...lists }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: EventsStatus.failure }));
-      }
-    });
+        return this.state.copyWith({ status: EventsStatus.success, ...lists });
+      }),
+    );
     this.on('navigationItemTapped', (event, emit) => emit(this.state.copyWith({ currentIndex: event.index })));
     this.on('refreshed', async (_, emit) => {
       emit(this.state.copyWith({ isRefreshing: true }));

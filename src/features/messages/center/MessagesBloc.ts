@@ -2,8 +2,8 @@
 // guards a reload against a running load; each ends with its own result.
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { MessageRepository } from '@/data/repositories/MessageRepository';
+import { loadContent, refreshContent } from '@/features/loadContent';
 import { Message } from '@/models/view/message/Message';
 
 import type { MessagesEvent } from './MessagesEvent';
@@ -20,27 +20,17 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
   }
 
   async onStarted(emit: Emitter<MessagesState>): Promise<void> {
-    emit(this.state.copyWith({ status: MessagesStatus.loading }));
-    try {
+    await loadContent(this, emit, async () => {
       const messages = await this.load();
-      emit(this.state.copyWith({ status: MessagesStatus.success, messages }));
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.addError(error);
-      emit(this.state.copyWith({ status: MessagesStatus.failure }));
-    }
+      return this.state.copyWith({ status: MessagesStatus.success, messages });
+    });
   }
 
   async onRefreshed(emit: Emitter<MessagesState>): Promise<void> {
-    emit(this.state.copyWith({ isRefreshing: true }));
-    try {
+    await refreshContent(this, emit, async () => {
       const messages = await this.load();
-      emit(this.state.copyWith({ status: MessagesStatus.success, messages, isRefreshing: false }));
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.addError(error);
-      emit(this.state.copyWith({ status: MessagesStatus.failure, isRefreshing: false }));
-    }
+      return this.state.copyWith({ status: MessagesStatus.success, messages });
+    });
   }
 
   private async load(): Promise<Message[]> {
