@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readQrCode } from './support/qrCode';
 import { fixtureText } from './support/world';
 
 /** The stand-in's card codes: "012345" and 27 more digits. */
@@ -24,6 +25,8 @@ test('opens the card from the main view with its code and a running countdown', 
   await expect(page.getByTestId('card-holder-name')).toContainText(fixtureText(member.uinfo.name));
   await expect(cardCode(page)).toBeVisible();
   await expect(page.getByTestId('card-barcode')).toBeVisible();
+  // The QR code carries the same card code that the bar code prints under its bars.
+  expect(await readQrCode(page.getByTestId('card-qr-code'))).toBe(await cardCode(page).innerText());
   await expect(page.getByTestId('card-id-countdown')).toHaveText(/^\((20 分 0|19 分 \d+) 秒\)$/);
   const first = await shownSeconds(page);
   await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeLessThan(first);
@@ -41,5 +44,6 @@ test('shows a new code and a full countdown after "更新會員條碼"', async (
   await expect.poll(() => control.requests('/card').length).toBe(calls + 1);
   await expect(cardCode(page)).not.toHaveText(before);
   await expect(cardCode(page)).toHaveText(CARD_CODE);
+  expect(await readQrCode(page.getByTestId('card-qr-code'))).toBe(await cardCode(page).innerText());
   expect(await shownSeconds(page)).toBeGreaterThanOrEqual(1199);
 });
