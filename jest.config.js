@@ -10,6 +10,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Licence texts are bundled as assets, as Metro bundles them (metro.config.js).
+  transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   // Screen tests render whole pages; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { FillerCacheManager } from '@/app/common/FillerCacheManager';
 import { reportFrameworkError, setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import { licenseRegistry } from '@/app/licenses/licenseRegistry';
+import type { TextAsset } from '@/platform/assetText';
 import {
   androidChannelKey,
   camerasKey,
@@ -44,7 +45,7 @@ function startup(overrides: Partial<Startup<Repo>> = {}) {
     platform,
     services: {
       fillerCacheManager: () => new FillerCacheManager(new FakeImageCacheStore()),
-      readFontLicense: async () => 'SIL OPEN FONT LICENSE',
+      readLicenseText: async () => 'LICENCE TEXT',
     },
     createRepository: async () => ({ name: 'auth' }),
     keepRepository: (r) => kept.push(r),
@@ -188,14 +189,18 @@ describe('main', () => {
     expect(serviceLocator.get(camerasKey)).toEqual([]);
   });
 
-  it('files the font licence, reading its text only when the list is read', async () => {
-    const read = jest.fn(async () => 'SIL OPEN FONT LICENSE');
-    const s = startup({ services: { ...startup().value.services, readFontLicense: read } });
+  it('files the font licence first, then the icons, reading each text only when the list is read', async () => {
+    const read = jest.fn(async (_asset: TextAsset) => 'LICENCE TEXT');
+    const s = startup({ services: { ...startup().value.services, readLicenseText: read } });
     await main(s.value);
     expect(read).not.toHaveBeenCalled();
-    await expect(licenseRegistry.read()).resolves.toEqual([
-      { packages: [expect.stringContaining('Noto Sans TC')], text: 'SIL OPEN FONT LICENSE' },
+    const entries = await licenseRegistry.read();
+    expect(entries.map((entry) => entry.packages)).toEqual([
+      [expect.stringContaining('Noto Sans TC')],
+      [expect.stringContaining('Tabler Icons (MIT')],
+      [expect.stringContaining('Material Icons (Apache')],
     ]);
+    expect(read).toHaveBeenCalledTimes(3);
   });
 
   it('sends framework errors and unawaited failures of the normal app to the crash reporter', async () => {

@@ -1,7 +1,9 @@
-// Registrations 3 to 6 of start-up: the short-lived image cache, the font licence entry, the
-// package information with the update-check flags, and the camera list.
+// Registrations 3 to 6 of start-up: the short-lived image cache, the licence entries (the font's
+// first), the package information with the update-check flags, and the camera list.
 import type { FillerCacheManager } from '@/app/common/FillerCacheManager';
+import { BUNDLED_LICENSES } from '@/app/licenses/bundledLicenses';
 import { licenseRegistry } from '@/app/licenses/licenseRegistry';
+import type { TextAsset } from '@/platform/assetText';
 import type { CameraList } from '@/platform/cameraList';
 import type { PackageInfoSource } from '@/platform/packageInfo';
 import { serviceLocator } from '@/platform/serviceLocator';
@@ -14,11 +16,9 @@ export interface ServiceSources {
   readonly cameras: CameraList;
   /** Makes the short-lived image cache (the one instance the traffic and parking images share). */
   readonly fillerCacheManager: () => FillerCacheManager;
-  /** The font's licence text, read only when the licence list is read. */
-  readonly readFontLicense: () => Promise<string>;
+  /** Reads a bundled licence text; called only when the licence list is read. */
+  readonly readLicenseText: (text: TextAsset) => Promise<string>;
 }
-
-export const FONT_LICENSE_PACKAGE = 'Noto Sans TC (SIL Open Font License 1.1)';
 
 export async function registerAppInfo(source: PackageInfoSource): Promise<void> {
   serviceLocator.register(packageInfoKey, await source.read());
@@ -31,7 +31,9 @@ export async function registerCameras(cameras: CameraList): Promise<void> {
 
 export async function registerServices(sources: ServiceSources): Promise<void> {
   serviceLocator.register(fillerCacheManagerKey, sources.fillerCacheManager());
-  licenseRegistry.add({ packages: [FONT_LICENSE_PACKAGE], readText: sources.readFontLicense });
+  for (const { packages, text } of BUNDLED_LICENSES) {
+    licenseRegistry.add({ packages, readText: () => sources.readLicenseText(text) });
+  }
   await registerAppInfo(sources.packageInfo);
   await registerCameras(sources.cameras);
 }

@@ -39,9 +39,7 @@ export function startApp(): Promise<void> {
     platform,
     services: {
       fillerCacheManager: () => new FillerCacheManager(),
-      readFontLicense: () =>
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled as an asset, read only when shown
-        readAssetText(require('../../../assets/fonts/NotoSansTC/OFL.txt') as number),
+      readLicenseText: readAssetText,
     },
     createRepository: () => AuthenticationRepository.create(),
     keepRepository: (repository) => startupRepository.set(repository),
