@@ -24,7 +24,7 @@ const acceptedValues: Readonly<Record<LinearSymbology, RegExp>> = {
 /** One path of the dark runs of modules ("1" dark, "0" light). */
 export function barsSvg(modules: string): string {
   let path = '';
-  for (let x = 0; x < modules.length; ) {
+  for (let x = 0; x < modules.length;) {
     let width = 0;
     while (modules[x + width] === '1') width++;
     if (width > 0) path += `M${x} 0h${width}v${BAR_HEIGHT}h-${width}Z`;

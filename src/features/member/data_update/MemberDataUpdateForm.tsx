@@ -13,7 +13,7 @@ import { memberDataFormOf } from '@/features/forms/member_data/memberDataFormOf'
 import { ProfileDivider } from '@/features/forms/member_data/ProfileDivider';
 import { ProfileTextField } from '@/features/forms/member_data/ProfileTextField';
 import { RequiredFieldsNote } from '@/features/forms/member_data/RequiredFieldsNote';
-import { FormSubmitButton } from '@/features/sign_in/common/FormSubmitButton';
+import { MemberFormSubmitButton } from '@/features/member/MemberFormSubmitButton';
 import { KeyboardDismissArea } from '@/features/sign_in/common/KeyboardDismissArea';
 import { ADDRESS_LABEL } from '@/features/sign_in/sign_up_details/SignUpDetailsForm';
 import type { MemberSexCondition } from '@/models/repository/member/MemberSexCondition';
@@ -26,16 +26,10 @@ const SEX_TEXTS: Readonly<Record<MemberSexCondition, string>> = { male: '男性'
 
 function SubmitButton() {
   const bloc = useBloc(MemberUpdateBloc);
-  const { validated, inProgress } = useBlocSelector(bloc, (s) => ({
-    validated: s.validated,
-    inProgress: s.submissionStatus === 'inProgress',
-  }));
   return (
-    <FormSubmitButton
+    <MemberFormSubmitButton
+      holder={bloc}
       testID="member-data-submit"
-      label="送出"
-      enabled={validated && !inProgress}
-      inProgress={inProgress}
       onPress={() => bloc.add(MemberUpdateEvent.submitted())}
       style={styles.submit}
     />

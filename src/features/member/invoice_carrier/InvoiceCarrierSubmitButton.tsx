@@ -2,24 +2,18 @@
 // save runs; pressing it closes the keyboard first.
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocSelector } from '@/core/bloc';
-import { FormSubmitButton } from '@/features/sign_in/common/FormSubmitButton';
+import { useBloc } from '@/core/bloc';
+import { MemberFormSubmitButton } from '@/features/member/MemberFormSubmitButton';
 
 import { MemberInvoiceCarrierBloc } from './MemberInvoiceCarrierBloc';
 import { MemberInvoiceCarrierEvent } from './MemberInvoiceCarrierEvent';
 
 export function InvoiceCarrierSubmitButton() {
   const bloc = useBloc(MemberInvoiceCarrierBloc);
-  const { validated, inProgress } = useBlocSelector(bloc, (s) => ({
-    validated: s.validated,
-    inProgress: s.submissionStatus === 'inProgress',
-  }));
   return (
-    <FormSubmitButton
+    <MemberFormSubmitButton
+      holder={bloc}
       testID="invoice-carrier-submit"
-      label="送出"
-      enabled={validated && !inProgress}
-      inProgress={inProgress}
       onPress={() => {
         Keyboard.dismiss();
         bloc.add(MemberInvoiceCarrierEvent.submitted());
