@@ -24,15 +24,10 @@ const CLAIM_MESSAGES: Partial<Record<ApplicableCouponsSubmissionStatus, string>>
 
 function ApplicableCouponsFilterBar() {
   const bloc = useBloc(ApplicableCouponsBloc);
-  const types = useBlocSelector(bloc, (s) => s.types);
-  const filterType = useBlocSelector(bloc, (s) => s.currentFilterType);
-  const order = useBlocSelector(bloc, (s) => s.currentSortOrder);
   return (
     <CouponFilterBar
+      holder={bloc}
       testID="applicable-filter"
-      types={types}
-      currentFilterType={filterType}
-      currentSortOrder={order}
       sortLabel="領取日"
       onFilterChanged={(value) => bloc.add(ApplicableCouponsEvent.filterTypeChanged({ value }))}
       onSortPressed={() => bloc.add(ApplicableCouponsEvent.sortOrderChanged())}

@@ -15,15 +15,10 @@ import { UsableCouponsEvent } from './UsableCouponsEvent';
 
 function UsableCouponsFilterBar() {
   const bloc = useBloc(UsableCouponsBloc);
-  const types = useBlocSelector(bloc, (s) => s.types);
-  const filterType = useBlocSelector(bloc, (s) => s.currentFilterType);
-  const order = useBlocSelector(bloc, (s) => s.currentSortOrder);
   return (
     <CouponFilterBar
+      holder={bloc}
       testID="usable-filter"
-      types={types}
-      currentFilterType={filterType}
-      currentSortOrder={order}
       sortLabel="到期日"
       onFilterChanged={(value) => bloc.add(UsableCouponsEvent.filterTypeChanged({ value }))}
       onSortPressed={() => bloc.add(UsableCouponsEvent.sortOrderChanged())}
