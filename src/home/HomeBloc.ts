@@ -3,6 +3,7 @@
 import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
+import { loadContent } from '@/features/loadContent';
 import type { Event as RepositoryEvent } from '@/models/repository/event/Event';
 import type { SliderEvent as RepositorySliderEvent } from '@/models/repository/event/SliderEvent';
 import { Event } from '@/models/view/event/Event';
@@ -47,17 +48,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   constructor(private readonly events: HomeEventsSource) {
     super(HomeState.initial);
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: 'loading' }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const selection = await this.load(false);
-        emit(this.state.copyWith({ status: 'success', ...selection }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: 'failure' }));
-      }
-    });
+        return this.state.copyWith({ status: 'success', ...selection });
+      }),
+    );
     this.on('carouselChanged', (event, emit) => {
       emit(this.state.copyWith({ carouselIndex: event.index }));
     });

@@ -5,6 +5,7 @@ import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationStatusSource } from '@/data/repositories/AuthenticationStatusSource';
 import { NotSignedInException } from '@/data/repositories/NotSignedInException';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
+import { loadContent } from '@/features/loadContent';
 import type { UsableCoupon } from '@/models/repository/coupon/UsableCoupon';
 import type { MemberInfo as RepositoryMemberInfo } from '@/models/repository/member/MemberInfo';
 import { MemberInfo } from '@/models/view/member/MemberInfo';
@@ -73,17 +74,12 @@ export class MemberBloc extends Bloc<MemberEvent, MemberState> {
         }),
       );
     });
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: 'loading' }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const loaded = await this.load(false);
-        emit(this.state.copyWith({ status: 'success', ...loaded }));
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ status: 'failure' }));
-      }
-    });
+        return this.state.copyWith({ status: 'success', ...loaded });
+      }),
+    );
     this.on('refreshed', async (_, emit) => {
       this.refreshesRunning += 1;
       emit(this.state.copyWith({ isRefreshing: true }));

@@ -2,6 +2,7 @@
 // telephone, and the category shown, chosen by name.
 import { Bloc } from '@/core/bloc';
 import type { InfoRepository } from '@/data/repositories/InfoRepository';
+import { loadContent } from '@/features/loadContent';
 import { allInOrder } from '@/features/stores/common/allInOrder';
 import { throwIfFault } from '@/features/stores/common/throwIfFault';
 import type { FoodCategory as RepositoryFoodCategory } from '@/models/repository/food/FoodCategory';
@@ -19,24 +20,17 @@ export class FoodBloc extends Bloc<FoodEvent, FoodState> {
   constructor(private readonly info: FoodSource) {
     super(FoodState.initial);
 
-    this.on('started', async (_, emit) => {
-      emit(this.state.copyWith({ status: FoodStatus.loading }));
-      try {
+    this.on('started', (_, emit) =>
+      loadContent(this, emit, async () => {
         const foodCategories = await this.load(false);
-        emit(
-          this.state.copyWith({
-            status: FoodStatus.success,
-            currentCategory: foodCategories[0]?.name ?? '',
-            categoryNames: foodCategories.map((category) => category.name),
-            foodCategories,
-          }),
-        );
-      } catch (error) {
-        throwIfFault(error);
-        this.addError(error);
-        emit(this.state.copyWith({ status: FoodStatus.failure }));
-      }
-    });
+        return this.state.copyWith({
+          status: FoodStatus.success,
+          currentCategory: foodCategories[0]?.name ?? '',
+          categoryNames: foodCategories.map((category) => category.name),
+          foodCategories,
+        });
+      }),
+    );
 
     this.on('refreshed', async (_, emit) => {
       emit(this.state.copyWith({ isRefreshing: true }));
