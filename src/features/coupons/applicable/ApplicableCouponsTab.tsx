@@ -6,9 +6,9 @@ import { showDialog } from '@/app/common/showDialog';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 
 import { CouponFilterBar } from '../page/CouponFilterBar';
+import { CouponCardList } from '../page/CouponCardList';
 import { CouponTabBody } from '../page/CouponTabBody';
 import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
-import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { UsableCouponsBloc } from '../usable/UsableCouponsBloc';
 import { UsableCouponsEvent } from '../usable/UsableCouponsEvent';
 import { ApplicableCouponCard } from './ApplicableCouponCard';
@@ -38,14 +38,7 @@ function ApplicableCouponsFilterBar() {
 function ApplicableCouponList() {
   const bloc = useBloc(ApplicableCouponsBloc);
   const coupons = useBlocSelector(bloc, (s) => s.currentCoupons);
-  if (coupons.length === 0) return <EmptyCouponsText text="無任何優惠券" />;
-  return (
-    <>
-      {coupons.map((coupon, i) => (
-        <ApplicableCouponCard key={`${i}-${coupon.couponId}`} coupon={coupon} index={i} />
-      ))}
-    </>
-  );
+  return <CouponCardList coupons={coupons} emptyText="無任何優惠券" Card={ApplicableCouponCard} />;
 }
 
 /** Tells each claim result; mounted with the tab, so a result that arrives during a reload is told too. */

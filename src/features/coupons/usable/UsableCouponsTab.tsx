@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 
 import { CouponFilterBar } from '../page/CouponFilterBar';
+import { CouponCardList } from '../page/CouponCardList';
 import { CouponTabBody } from '../page/CouponTabBody';
 import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
-import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { CombinedRedemptionBar } from './CombinedRedemptionBar';
 import { UsableCouponCard } from './UsableCouponCard';
 import { UsableCouponsBloc } from './UsableCouponsBloc';
@@ -29,14 +29,7 @@ function UsableCouponsFilterBar() {
 function UsableCouponList() {
   const bloc = useBloc(UsableCouponsBloc);
   const coupons = useBlocSelector(bloc, (s) => s.currentCoupons);
-  if (coupons.length === 0) return <EmptyCouponsText text="無任何優惠券" />;
-  return (
-    <>
-      {coupons.map((coupon, i) => (
-        <UsableCouponCard key={`${i}-${coupon.couponId}`} coupon={coupon} index={i} />
-      ))}
-    </>
-  );
+  return <CouponCardList coupons={coupons} emptyText="無任何優惠券" Card={UsableCouponCard} />;
 }
 
 export function UsableCouponsTab() {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 
+import { CouponCardList } from '../page/CouponCardList';
 import { CouponTabBody } from '../page/CouponTabBody';
 import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
-import { EmptyCouponsText } from '../page/EmptyCouponsText';
 import { UsedCouponCard } from './UsedCouponCard';
 import { UsedCouponsBloc } from './UsedCouponsBloc';
 import { UsedCouponsEvent } from './UsedCouponsEvent';
@@ -13,14 +13,7 @@ import { UsedCouponsEvent } from './UsedCouponsEvent';
 function UsedCouponList() {
   const bloc = useBloc(UsedCouponsBloc);
   const coupons = useBlocSelector(bloc, (s) => s.coupons);
-  if (coupons.length === 0) return <EmptyCouponsText text="無任何優惠券紀錄" />;
-  return (
-    <>
-      {coupons.map((coupon, i) => (
-        <UsedCouponCard key={`${i}-${coupon.couponId}`} coupon={coupon} index={i} />
-      ))}
-    </>
-  );
+  return <CouponCardList coupons={coupons} emptyText="無任何優惠券紀錄" Card={UsedCouponCard} />;
 }
 
 export function UsedCouponsTab() {
