@@ -16,4 +16,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   ios: { ...config.ios, ...presentFile(projectRoot, firebaseServiceFiles.ios) },
   android: { ...config.android, ...presentFile(projectRoot, firebaseServiceFiles.android) },
+  // Expo's bundler looks for an Expo Router folder and, finding our src/app, announces it as one in
+  // every build; naming the folder keeps that puzzling line out (the app has no Expo Router).
+  extra: { ...config.extra, router: { root: 'src/app' } },
 });

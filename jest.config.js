@@ -15,8 +15,6 @@ module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   // Screen tests render whole pages; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
-  // Several worktrees share this machine today; keep each run to a few workers.
-  maxWorkers: 3,
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|uuid|marked|github-slugger|@jsamr/.*|html-entities|svg-parser))',
