@@ -3,11 +3,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
+import { ChoiceMenu } from '@/app/common/ChoiceMenu';
 import { Icon } from '@/app/common/Icon';
 import { showDialog } from '@/app/common/showDialog';
 
+import { CouponColors } from '../CouponColors';
 import { couponPillStyle } from '../couponPillStyle';
-import { CouponTypeMenu } from './CouponTypeMenu';
 
 export interface CouponTypeDropdownProps {
   readonly types: readonly string[];
@@ -18,7 +19,15 @@ export interface CouponTypeDropdownProps {
 
 export function CouponTypeDropdown({ types, value, onChanged, testID }: CouponTypeDropdownProps) {
   const open = async () => {
-    const chosen = await showDialog<string>(() => <CouponTypeMenu types={types} current={value} />);
+    const chosen = await showDialog<string>(() => (
+      <ChoiceMenu
+        items={types}
+        current={value}
+        testID="coupon-type-menu"
+        itemTestIDPrefix="coupon-type-item-"
+        dividerColor={CouponColors.divider}
+      />
+    ));
     if (chosen !== undefined) onChanged(chosen);
   };
   return (

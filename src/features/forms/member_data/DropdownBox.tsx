@@ -2,11 +2,11 @@
 // opens the list, and choosing an item hands it to onChanged.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ChoiceMenu } from '@/app/common/ChoiceMenu';
 import { Icon } from '@/app/common/Icon';
 import { showDialog } from '@/app/common/showDialog';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 
-import { DropdownMenu } from './DropdownMenu';
 import { fieldLabelText } from './MemberDataTexts';
 
 export interface DropdownBoxProps<T extends string> {
@@ -35,7 +35,13 @@ export function DropdownBox<T extends string>({
   const open = async () => {
     const texts = items.map(textOf);
     const chosen = await showDialog<string>(() => (
-      <DropdownMenu items={texts} current={textOf(value)} testID={`${testID}-menu`} />
+      <ChoiceMenu
+        items={texts}
+        current={textOf(value)}
+        testID={`${testID}-menu`}
+        itemTestIDPrefix={`${testID}-menu-item-`}
+        dividerColor={MemberAreaColors.inactive}
+      />
     ));
     const index = chosen === undefined ? -1 : texts.indexOf(chosen);
     if (index >= 0) onChanged(items[index]!);

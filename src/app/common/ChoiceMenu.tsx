@@ -1,33 +1,36 @@
-// The open list of a drop-down: one row per item, the current one marked; choosing a row closes
-// the list with that item.
+// The open list of a drop-down: one row per item, the current one marked in red; choosing a row
+// closes the list with that item.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/app/common/DialogFrame';
-import { popDialog } from '@/app/common/popDialog';
 import { AppColors } from '@/app/theme/AppTheme';
-import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 
-import { fieldLabelText } from './MemberDataTexts';
+import { appText } from './appFonts';
+import { DialogFrame } from './DialogFrame';
+import { popDialog } from './popDialog';
 
-export interface DropdownMenuProps {
+export interface ChoiceMenuProps {
   readonly items: readonly string[];
   readonly current: string;
   readonly testID: string;
+  /** Each row's test id is this with the row's position. */
+  readonly itemTestIDPrefix: string;
+  /** The line under each row. */
+  readonly dividerColor: string;
 }
 
-export function DropdownMenu({ items, current, testID }: DropdownMenuProps) {
+export function ChoiceMenu({ items, current, testID, itemTestIDPrefix, dividerColor }: ChoiceMenuProps) {
   return (
     <DialogFrame testID={testID} insetHorizontal={40} insetVertical={80}>
       <ScrollView style={styles.list}>
         {items.map((item, i) => (
           <Pressable
             key={`${i}-${item}`}
-            testID={`${testID}-item-${i}`}
+            testID={`${itemTestIDPrefix}${i}`}
             accessibilityRole="menuitem"
             accessibilityLabel={item}
             accessibilityState={{ selected: item === current }}
             onPress={() => popDialog(item)}
-            style={styles.item}
+            style={[styles.item, { borderBottomColor: dividerColor }]}
           >
             <Text style={[styles.label, item === current && styles.current]}>{item}</Text>
           </Pressable>
@@ -39,11 +42,7 @@ export function DropdownMenu({ items, current, testID }: DropdownMenuProps) {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  item: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MemberAreaColors.inactive,
-  },
-  label: { ...fieldLabelText, textAlign: 'left' },
+  item: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { ...appText(16, 400, 1.4), textAlign: 'left' },
   current: { color: AppColors.primary },
 });
