@@ -20,7 +20,7 @@ type Target = { path: string; shows: string } | { eventsTab: number } | { link: 
 const FIXTURE_ROWS: [seq: string, what: string, target: Target][] = [
   ['1010', 'type 10', { path: '/coupons/1', shows: 'coupons-page' }],
   ['1009', 'type 9', 'nothing'],
-  ['1008', 'type 8 with a catalogue', { path: '/edm/8', shows: 'edm-one-view' }],
+  ['1008', 'type 8 with a catalogue', { path: '/edm/8', shows: 'edm-viewer' }],
   ['1007', 'type 7 with a coupon event', { path: '/couponEvent/CE003', shows: 'coupon-event-details' }],
   ['1006', 'type 6 with a coupon event', { path: '/couponEvent/CE002', shows: 'coupon-event-details' }],
   ['1005', 'type 5 with an event', { path: '/event/102', shows: 'event-details-view' }],
