@@ -4,8 +4,10 @@
 // while it slides through the window.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
+
+import { webPagerStyle } from '@/app/common/webPagerStyle';
 
 export interface EndlessPagerProps {
   readonly count: number;
@@ -127,7 +129,7 @@ export function EndlessPager({
   return (
     <View
       testID={testID}
-      style={[styles.viewport, { width: size, height: size }]}
+      style={[styles.viewport, webOnlyPagerStyle, { width: size, height: size }]}
       {...(canMove ? pan.panHandlers : {})}
     >
       <Animated.View style={[styles.strip, { transform: [{ translateX: Animated.multiply(offset, -size) }] }]}>
@@ -155,6 +157,8 @@ export function EndlessPager({
     </View>
   );
 }
+
+const webOnlyPagerStyle = Platform.OS === 'web' ? webPagerStyle : null;
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { swipePager } from '@/testing/pagerSwipe';
 
 import { HorizontalPager } from './HorizontalPager';
+import type { PagesBuilt } from './HorizontalPager';
 import { PageController } from './PageController';
 
 function move(dx: number, dy: number, touches = 1) {
@@ -32,7 +34,7 @@ function move(dx: number, dy: number, touches = 1) {
   };
 }
 
-function renderPager({ canSwipe, keepNeighbours }: { canSwipe?: () => boolean; keepNeighbours?: boolean } = {}) {
+function renderPager({ canSwipe, pagesBuilt }: { canSwipe?: () => boolean; pagesBuilt?: PagesBuilt } = {}) {
   const changes: number[] = [];
   const controller = new PageController(0);
   render(
@@ -42,7 +44,7 @@ function renderPager({ canSwipe, keepNeighbours }: { canSwipe?: () => boolean; k
       pageCount={5}
       onPageChanged={(index) => changes.push(index)}
       canSwipe={canSwipe}
-      keepNeighbours={keepNeighbours}
+      pagesBuilt={pagesBuilt}
       renderPage={(index) => <Text>{`第${index + 1}頁`}</Text>}
     />,
   );
@@ -86,7 +88,7 @@ describe('HorizontalPager', () => {
 
   it('builds only the pages within sight when asked, the next one as it comes into view', () => {
     jest.useFakeTimers();
-    const { controller } = renderPager({ keepNeighbours: false });
+    const { controller } = renderPager({ pagesBuilt: 'inSight' });
     const built = () =>
       ['第1頁', '第2頁', '第3頁'].filter((text) => screen.queryByText(text, { includeHiddenElements: true }));
     expect(built()).toEqual(['第1頁']);
@@ -94,5 +96,34 @@ describe('HorizontalPager', () => {
     expect(built()).toEqual(['第1頁', '第2頁']);
     act(() => controller.jumpTo(1));
     expect(built()).toEqual(['第2頁']);
+  });
+
+  it('builds every page with the pager when asked and keeps each one while others are shown', () => {
+    const mounted: number[] = [];
+    const unmounted: number[] = [];
+    function Page({ index }: { index: number }) {
+      useEffect(() => {
+        mounted.push(index);
+        return () => {
+          unmounted.push(index);
+        };
+      }, [index]);
+      return <Text>{`第${index + 1}頁`}</Text>;
+    }
+    const controller = new PageController(0);
+    render(
+      <HorizontalPager
+        testID="pager"
+        controller={controller}
+        pageCount={4}
+        pagesBuilt="all"
+        renderPage={(index) => <Page index={index} />}
+      />,
+    );
+    expect(mounted).toEqual([0, 1, 2, 3]);
+    act(() => controller.jumpTo(3));
+    act(() => controller.jumpTo(0));
+    expect(mounted).toEqual([0, 1, 2, 3]);
+    expect(unmounted).toEqual([]);
   });
 });

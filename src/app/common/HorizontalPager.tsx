@@ -1,6 +1,7 @@
 // Pages side by side, one whole page shown at a time: moved by a sideways swipe or by its
-// controller. Only the page nearest the centre and its two neighbours exist, so a long
-// catalogue costs no more than three pages (or, when asked, only the pages within sight). The
+// controller. By default only the page nearest the centre and its two neighbours exist, so a long
+// catalogue costs no more than three pages; when asked, only the pages within sight exist, or
+// every page, built with the pager and kept for its life (tabs that listen while hidden). The
 // page nearest the centre is the current one; each change of it is reported, during a swipe as
 // soon as more than half of the next page shows. Each page fills the pager's height, so a list
 // on it scrolls within the page and what is pinned to the page's bottom stays in sight.
@@ -11,6 +12,7 @@ import type { GestureResponderEvent, PanResponderGestureState, StyleProp, ViewSt
 
 import type { PageController } from './PageController';
 import { settledPage } from './settledPage';
+import { webPagerStyle } from './webPagerStyle';
 
 export interface HorizontalPagerProps {
   readonly controller: PageController;
@@ -21,10 +23,11 @@ export interface HorizontalPagerProps {
   /** Asked when a drag begins; false leaves the drag to the page (a zoomed picture pans). */
   readonly canSwipe?: () => boolean;
   /**
-   * False builds only the pages within sight (one at rest, two while moving), so a page that
-   * comes into view starts from what its data says at that moment.
+   * Which pages exist: `nearby` (the current page and its neighbours), `inSight` (one at rest,
+   * two while moving, so a page that comes into view starts from what its data says at that
+   * moment) or `all` (every page, from the start, for the pager's whole life).
    */
-  readonly keepNeighbours?: boolean;
+  readonly pagesBuilt?: PagesBuilt;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
 }
@@ -41,6 +44,8 @@ function isSidewaysDrag(event: GestureResponderEvent, gesture: PanResponderGestu
   );
 }
 
+export type PagesBuilt = 'nearby' | 'inSight' | 'all';
+
 interface PageRange {
   readonly first: number;
   readonly last: number;
@@ -50,13 +55,24 @@ function pagesInSight(position: number): PageRange {
   return { first: Math.floor(position), last: Math.ceil(position) };
 }
 
+function builtRange(built: PagesBuilt, current: number, inSight: PageRange, pageCount: number): [number, number] {
+  switch (built) {
+    case 'all':
+      return [0, pageCount - 1];
+    case 'inSight':
+      return [inSight.first, inSight.last];
+    case 'nearby':
+      return [current - 1, current + 1];
+  }
+}
+
 export function HorizontalPager({
   controller,
   pageCount,
   renderPage,
   onPageChanged,
   canSwipe,
-  keepNeighbours = true,
+  pagesBuilt = 'nearby',
   style,
   testID,
 }: HorizontalPagerProps) {
@@ -104,7 +120,7 @@ export function HorizontalPager({
   }, [controller]);
 
   const shown: number[] = [];
-  const [first, last] = keepNeighbours ? [current - 1, current + 1] : [inSight.first, inSight.last];
+  const [first, last] = builtRange(pagesBuilt, current, inSight, pageCount);
   for (let index = Math.max(0, first); index <= Math.min(pageCount - 1, last); index += 1) {
     shown.push(index);
   }
@@ -112,7 +128,7 @@ export function HorizontalPager({
   return (
     <View
       testID={testID}
-      style={[styles.viewport, webClip, style]}
+      style={[styles.viewport, webOnlyPagerStyle, style]}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
       {...pan.panHandlers}
     >
@@ -135,10 +151,7 @@ export function HorizontalPager({
   );
 }
 
-// In a browser a box that hides its overflow can still be scrolled by script: bringing a button
-// into view (a focus, a click while a page slides in) would shift the pages for good. A clipped
-// box cannot be scrolled at all.
-const webClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
+const webOnlyPagerStyle = Platform.OS === 'web' ? webPagerStyle : null;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

@@ -77,7 +77,7 @@ export function MemberTradeHistoryView() {
         testID="trade-history-pager"
         controller={controller}
         pageCount={TRADE_HISTORY_TABS.length}
-        keepNeighbours={false}
+        pagesBuilt="inSight"
         onPageChanged={setShownTab}
         renderPage={(index) => <TradeHistoryTab index={index} />}
         style={styles.pager}
