@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NavigationRouter } from '@/app/router/NavigationRouter';
-import type { AnyRoute, RouteEnvironment } from '@/app/router/RouteDefinition';
-import { route } from '@/app/router/RouteDefinition';
-import { RouterView } from '@/app/router/RouterView';
+import { NavigationRouter } from './NavigationRouter';
+import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
+import { route } from './RouteDefinition';
+import { RouterView } from './RouterView';
 
-import { useHoldPageWhileBusy } from './useHoldPageWhileBusy';
-import { useAppRouter } from './useAppRouter';
+import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
+import { useAppRouter } from '@/app/navigation/useAppRouter';
 
 function BusyPage() {
   const router = useAppRouter();
@@ -31,7 +31,7 @@ const routes: AnyRoute[] = [
 
 async function openBusyPage() {
   const environment: RouteEnvironment = { selectTab: () => {}, requestCouponEvents: () => {} };
-  const router = new NavigationRouter(routes, { build: () => <Text>error</Text> });
+  const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
   render(<RouterView router={router} environment={environment} title="t" />);
   await screen.findByText('root');
   act(() => void router.push('/busy'));
