@@ -1,6 +1,8 @@
 // "我的票券": the claimable, usable and used coupon tabs. The page owns the three blocs: it makes
 // them, starts them once, reloads all three on the way back from the e-coupon code or the
-// scanner (where coupons are spent or received), and closes them when it leaves.
+// scanner (where coupons are spent or received), and closes them when it leaves. The three tab
+// bodies are built with the page and kept for its life, whichever tab is shown: a claim answered
+// while another tab is in sight still reaches the claimable tab's listener.
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -105,6 +107,7 @@ export function CouponsPage({ index }: CouponsPageProps) {
         controller={controller}
         pageCount={pages.length}
         onPageChanged={onPageChanged}
+        pagesBuilt="all"
         renderPage={(i) => pages[i]}
       />
     </View>
