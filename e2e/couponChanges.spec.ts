@@ -4,14 +4,15 @@
 // until the test lets it go.
 import type { Page } from '@playwright/test';
 
+import type { StandInControl } from '../server/control/StandInControl';
 import { expect, test } from './fixtures';
 import { openCouponTab, showCouponTab } from './support/coupons';
 import { acknowledgeMessage, bottomTab, expectPath } from './support/screen';
 
 const COFFEE = '來店禮 晨光咖啡兌換券';
 
-/** Selects the coffee coupon ($80) and opens its combined redemption. */
-async function redeemCoffee(page: Page) {
+/** Selects the coffee coupon ($80), opens its combined redemption and asks for the code, which the stand-in holds. */
+async function redeemCoffeeHeld(page: Page, control: StandInControl) {
   const usable = await openCouponTab(page, '可使用');
   await usable.getByTestId('usable-coupon-1-select').click();
   const bar = page.getByTestId('combined-redemption');
@@ -19,6 +20,9 @@ async function redeemCoffee(page: Page) {
   await bar.click();
   const confirmation = page.getByTestId('coupons-confirmation');
   await expect(confirmation.getByTestId('confirmation-coupon-0')).toContainText(COFFEE);
+  control.hold('/useCoupons');
+  await confirmation.getByTestId('confirmation-submit').click();
+  await control.waitForHeld('/useCoupons');
   return confirmation;
 }
 
@@ -59,10 +63,7 @@ test('keeps the combined redemption while its code is made, on the back arrow an
   signIn,
 }) => {
   await signIn();
-  const confirmation = await redeemCoffee(page);
-  control.hold('/useCoupons');
-  await confirmation.getByTestId('confirmation-submit').click();
-  await control.waitForHeld('/useCoupons');
+  const confirmation = await redeemCoffeeHeld(page, control);
 
   await confirmation.getByTestId('app-bar-back').click();
   await page.goBack();
@@ -84,10 +85,7 @@ test('handles a redemption answered after its confirmation was left through the 
   signIn,
 }) => {
   await signIn();
-  const confirmation = await redeemCoffee(page);
-  control.hold('/useCoupons');
-  await confirmation.getByTestId('confirmation-submit').click();
-  await control.waitForHeld('/useCoupons');
+  await redeemCoffeeHeld(page, control);
 
   // Two entries back at once: past the coupon page, which no page can hold.
   await page.evaluate(() => history.go(-2));

@@ -121,13 +121,15 @@ describe('CouponsPage', () => {
     expect(loads(repository)).toEqual([1, 1, 1]);
   });
 
-  it('after it has gone, hears no location change', async () => {
+  it('after it has gone, hears no location change and no redemption', async () => {
     const { repository, router, unmount } = await openPage();
     await act(async () => void router.push('/scan'));
     unmount();
     router.pop();
+    await repository.useCoupons([]);
     await settle();
     expect(loads(repository)).toEqual([1, 1, 1]);
+    expect(repository.couponsUsed.listenerCount).toBe(0);
   });
 
   it('its way back opens the main view anew', async () => {
