@@ -1,6 +1,8 @@
 // The coupon repository as the coupon screens use it, in memory: each operation answers from its
 // own queue (a value, a failure, or a promise the test settles later), whose last answer repeats,
-// and falls back to a plain answer until one is set; every call is recorded by name.
+// and falls back to a plain answer until one is set; every call is recorded by name. A redemption
+// answered is announced as the repository announces it.
+import { Broadcast } from '@/core/async/Broadcast';
 import type { CouponRepository } from '@/data/repositories/CouponRepository';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
 import type { ApplicableCoupon } from '@/models/repository/coupon/ApplicableCoupon';
@@ -27,6 +29,7 @@ export type CouponScreenSource = Pick<
   | 'fetchCouponEvents'
   | 'fetchCouponEventInfo'
   | 'fetchCouponInfo'
+  | 'couponsUsed'
 >;
 
 /** Answers in order; the last one repeats. */
@@ -58,6 +61,7 @@ export class FakeCouponRepository implements CouponScreenSource {
   readonly events = new Answers<CouponEvent[]>([]);
   readonly eventInfo = new Answers<CouponEventData>(aCouponEventDataRecord('E7'));
   readonly info = new Answers<CouponInfoData>(aCouponInfoDataRecord());
+  readonly couponsUsed = new Broadcast<ECoupon>();
 
   fetchCouponTypes(): Promise<string[]> {
     this.calls.push('fetchCouponTypes');
@@ -84,10 +88,12 @@ export class FakeCouponRepository implements CouponScreenSource {
     return this.apply.next();
   }
 
-  useCoupons(coupons: readonly CouponUse[]): Promise<ECoupon> {
+  async useCoupons(coupons: readonly CouponUse[]): Promise<ECoupon> {
     this.calls.push('useCoupons');
     this.uses.push(coupons);
-    return this.use.next();
+    const eCoupon = await this.use.next();
+    this.couponsUsed.add(eCoupon);
+    return eCoupon;
   }
 
   fetchCouponEvents({ forceRefresh = false }: RefreshOptions = {}): Promise<CouponEvent[]> {

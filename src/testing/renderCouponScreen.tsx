@@ -1,6 +1,9 @@
 // Renders a coupon screen the way the routed app holds it: below the router and dialog host, the
 // authentication repository (only its sign-in status is read), the main-view bloc and a coupon
-// repository that answers from memory.
+// repository that answers from memory, as the one page of a navigator (a page that holds its way
+// back asks the navigator about it).
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { Provider } from '@/core/bloc';
@@ -17,6 +20,8 @@ export interface CouponScreenOptions {
   readonly status?: AuthenticationStatus;
 }
 
+const Stack = createNativeStackNavigator();
+
 export function renderCouponScreen(
   ui: ReactElement,
   {
@@ -29,7 +34,11 @@ export function renderCouponScreen(
   const coupons = repository as unknown as CouponRepository;
   const rendered = renderInMainView(
     <Provider type={CouponRepository} value={coupons}>
-      {ui}
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="page">{() => ui}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
     { status, router },
   );

@@ -192,6 +192,20 @@ describe('CouponRepository', () => {
     ]);
   });
 
+  it('announces a redemption once its answer is in, and a refused one not at all', async () => {
+    const coupons = signedIn();
+    const announced: string[] = [];
+    coupons.couponsUsed.subscribe((eCoupon) => announced.push(eCoupon.code));
+    h.refuse('/useCoupons', '0300', { invalidCoupons: ['A1'] });
+    await expect(coupons.useCoupons([])).rejects.toBeInstanceOf(CouponInvalidUseException);
+    await settle();
+    expect(announced).toEqual([]);
+    h.ok('/useCoupons', useCoupons);
+    await coupons.useCoupons([new CouponUse({ couponId: 'CPFOOD50', eventId: 'CE2026120102', counts: 1 })]);
+    await settle();
+    expect(announced).toEqual([useCoupons.couponQrcode]);
+  });
+
   it.each([
     ['useCoupons', '0300', CouponInvalidUseException, (r: CouponRepository) => r.useCoupons([])],
     ['applyCoupon', '0305', CouponOutOfStockException, (r: CouponRepository) => r.applyCoupon('CP1', 'CE1')],

@@ -1,7 +1,10 @@
 // The one place the app reads and changes coupons: coupon events and their details, the
 // member's claimable, usable and used coupons, claiming, picking and giving by QR code, and
 // combined redemption. It follows who is signed in; numbers and dates are read strictly, so a
-// coupon is never shown with a guessed amount.
+// coupon is never shown with a guessed amount. Every redemption the server answers is announced,
+// so the lists that show it can follow even when the page that asked has gone.
+import type { ValueStream } from '@/core/async/Broadcast';
+import { Broadcast } from '@/core/async/Broadcast';
 import type { AppApiClient } from '@/data/api/AppApiClient';
 import { ServerFaultException } from '@/data/api/exceptions/ServerFaultException';
 import {
@@ -33,15 +36,25 @@ import { withTokenRetry } from './withTokenRetry';
 export class CouponRepository {
   private readonly apiClient: AppApiClient;
   private readonly member: FollowedMember;
+  private readonly redemptions = new Broadcast<ECoupon>();
 
   constructor(private readonly authentication: RepositorySession) {
     this.apiClient = authentication.apiClient;
     this.member = new FollowedMember(authentication);
   }
 
+  /**
+   * Each combined redemption the server carried out, with its e-coupon, after the answer is in;
+   * whoever shows the member's coupons reloads them from it.
+   */
+  get couponsUsed(): ValueStream<ECoupon> {
+    return this.redemptions;
+  }
+
   /** Stops following the session, so a repository made again leaves no listener behind. */
   dispose(): void {
     this.member.dispose();
+    this.redemptions.close();
   }
 
   async fetchCouponEvents({ forceRefresh = false }: RefreshOptions = {}): Promise<CouponEvent[]> {
@@ -115,7 +128,9 @@ export class CouponRepository {
         uid,
       ),
     );
-    return eCouponToRepository(eCoupon);
+    const result = eCouponToRepository(eCoupon);
+    this.redemptions.add(result);
+    return result;
   }
 
   /** The retry-once rule with the member's id, read after the token on each attempt. */

@@ -1,6 +1,8 @@
 // The combined redemption page's content: the note, one card per chosen coupon and the bottom
 // bar. Success puts the e-coupon code in this page's place, so going back from the code skips
-// this page; a failure is told and leaves everything as it was, to change and try again.
+// this page; a failure is told and leaves everything as it was, to change and try again. While
+// the code is being made the way back waits for it: once sent, the coupons are used up whether
+// or not the page is still there to show the code.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +11,7 @@ import { MessageDialog } from '@/app/common/MessageDialog';
 import { PageAppBar } from '@/app/common/PageAppBar';
 import { showDialog } from '@/app/common/showDialog';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 
 import { CouponColors } from '../CouponColors';
@@ -33,6 +36,7 @@ export function CouponsConfirmationView() {
   const bloc = useBloc(CouponsConfirmationBloc);
   const router = useAppRouter();
   const loaded = useBlocSelector(bloc, (s) => s.status === 'loaded');
+  useHoldPageWhileBusy(useBlocSelector(bloc, (s) => s.submissionStatus === 'inProgress'));
 
   // Once per visit: a second start would put every count back to 1.
   useEffect(() => {

@@ -1,5 +1,10 @@
 import { CouponSpendingVisits } from './CouponSpendingVisits';
 
+/** A redemption answered while the coupon page is shown or not. */
+interface Used {
+  readonly used: 'shown' | 'hidden';
+}
+
 describe('CouponSpendingVisits', () => {
   it.each([
     ['a way back from the scanner', ['/scan', '/coupons'], [false, true]],
@@ -11,5 +16,31 @@ describe('CouponSpendingVisits', () => {
   ])('%s', (_name, locations, reloads) => {
     const visits = new CouponSpendingVisits();
     expect(locations.map((l) => visits.locationChanged(l))).toEqual(reloads);
+  });
+
+  it.each<[string, (string | Used)[], boolean[]]>([
+    ['answered while the page is shown: at once', [{ used: 'shown' }, '/coupons/1'], [true, false]],
+    [
+      'answered on the confirmation: once, on the way back from the code',
+      ['/couponsConfirmation', { used: 'hidden' }, '/eCoupon', '/coupons/1'],
+      [false, false, false, true],
+    ],
+    [
+      'answered on another page after the confirmation was left: on the way back',
+      ['/coupons', '/couponInfo?couponId=1&eventId=2&viewType=2', { used: 'hidden' }, '/coupons'],
+      [false, false, false, true],
+    ],
+    [
+      'answered while shown after a scan: one reload for both',
+      ['/scan', { used: 'shown' }, '/coupons'],
+      [false, true, false],
+    ],
+  ])('a redemption %s', (_name, steps, reloads) => {
+    const visits = new CouponSpendingVisits();
+    expect(
+      steps.map((step) =>
+        typeof step === 'string' ? visits.locationChanged(step) : visits.couponsUsed(step.used === 'shown'),
+      ),
+    ).toEqual(reloads);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/testing/couponBlocTesting';
+import { anApplicableCouponRecord } from '@/testing/couponRecords';
+import { deferred } from '@/testing/deferred';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderCouponScreen } from '@/testing/renderCouponScreen';
@@ -11,8 +13,7 @@ import { CouponsPage } from './CouponsPage';
 
 const LIST_CALLS = ['fetchApplicableCoupons', 'fetchUsableCoupons', 'fetchCouponHistory'];
 
-async function openPage(index = 0) {
-  const repository = new FakeCouponRepository();
+async function openPage(index = 0, repository = new FakeCouponRepository()) {
   const router = new FakeAppRouter('/coupons');
   const rendered = renderCouponScreen(<CouponsPage index={index} />, { repository, router });
   await act(settle);
@@ -20,6 +21,11 @@ async function openPage(index = 0) {
 }
 
 const loads = (repository: FakeCouponRepository) => LIST_CALLS.map((c) => repository.count(c));
+const showTab = async (tab: number) => {
+  fireEvent.press(screen.getByTestId(`coupons-tab-${tab}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+};
+
 const selectedTab = () =>
   [0, 1, 2].filter(
     (i) => (screen.getByTestId(`coupons-tab-${i}`).props.accessibilityState as { selected?: boolean }).selected,
@@ -45,10 +51,36 @@ describe('CouponsPage', () => {
 
   it('switches tabs by tapping them', async () => {
     await openPage();
-    fireEvent.press(screen.getByTestId('coupons-tab-2'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await showTab(2);
     expect(selectedTab()).toEqual([2]);
     expect(screen.getByTestId('used-coupons')).toBeTruthy();
+  });
+
+  it('keeps every tab built whichever is shown', async () => {
+    await openPage();
+    for (const tab of [2, 0, 1]) {
+      await showTab(tab);
+      // The tabs out of sight are hidden from assistive technology, not gone.
+      for (const body of ['applicable-coupons', 'usable-coupons-tab', 'used-coupons']) {
+        expect(screen.getByTestId(body, { includeHiddenElements: true })).toBeTruthy();
+      }
+    }
+  });
+
+  it('tells of a claim answered while "已使用" is shown, and reloads the claimable and usable lists', async () => {
+    const repository = new FakeCouponRepository();
+    repository.applicable.set([anApplicableCouponRecord('A')]);
+    const answer = deferred<void>();
+    repository.apply.set(answer.promise);
+    await openPage(0, repository);
+    fireEvent.press(screen.getByTestId('applicable-coupon-0-claim'));
+    await showTab(2);
+    await act(async () => {
+      answer.resolve();
+      await settle();
+    });
+    expect(screen.getByText('領取成功\n請至「可使用」查看優惠券')).toBeTruthy();
+    expect(loads(repository)).toEqual([2, 2, 1]);
   });
 
   it('reloads every list once on the way back from the scanner, and not again', async () => {
@@ -89,13 +121,15 @@ describe('CouponsPage', () => {
     expect(loads(repository)).toEqual([1, 1, 1]);
   });
 
-  it('after it has gone, hears no location change', async () => {
+  it('after it has gone, hears no location change and no redemption', async () => {
     const { repository, router, unmount } = await openPage();
     await act(async () => void router.push('/scan'));
     unmount();
     router.pop();
+    await repository.useCoupons([]);
     await settle();
     expect(loads(repository)).toEqual([1, 1, 1]);
+    expect(repository.couponsUsed.listenerCount).toBe(0);
   });
 
   it('its way back opens the main view anew', async () => {

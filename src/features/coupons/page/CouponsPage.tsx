@@ -1,6 +1,9 @@
 // "我的票券": the claimable, usable and used coupon tabs. The page owns the three blocs: it makes
 // them, starts them once, reloads all three on the way back from the e-coupon code or the
-// scanner (where coupons are spent or received), and closes them when it leaves.
+// scanner (where coupons are spent or received) or after a redemption answered while it is
+// shown, and closes them when it leaves. The three tab bodies are built with the page and kept
+// for its life, whichever tab is shown: a claim answered while another tab is in sight still
+// reaches the claimable tab's listener.
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,21 +57,30 @@ export function CouponsPage({ index }: CouponsPageProps) {
     applicable.add(ApplicableCouponsEvent.started());
     usable.add(UsableCouponsEvent.started());
     used.add(UsedCouponsEvent.started());
+    const ownLocation = router.location;
     const visits = new CouponSpendingVisits();
-    const stopListening = router.addListener(() => {
-      if (!visits.locationChanged(router.location)) return;
+    const reload = () => {
       applicable.add(ApplicableCouponsEvent.refreshed());
       usable.add(UsableCouponsEvent.refreshed());
       used.add(UsedCouponsEvent.refreshed());
+    };
+    const stopListening = router.addListener(() => {
+      if (visits.locationChanged(router.location)) reload();
+    });
+    // A redemption can be answered after its page was left: the used coupons must not stay
+    // offered (nor selected) here.
+    const stopHearingUses = repository.couponsUsed.subscribe(() => {
+      if (visits.couponsUsed(router.location === ownLocation)) reload();
     });
     return () => {
-      // Closed and unhooked in one step, so no later location change reaches a closed bloc.
+      // Closed and unhooked in one step, so no later location change or answer reaches a closed bloc.
       applicable.close();
       usable.close();
       used.close();
       stopListening();
+      stopHearingUses();
     };
-  }, [blocs, router]);
+  }, [blocs, repository, router]);
 
   const pages = useMemo(
     () => [
@@ -105,6 +117,7 @@ export function CouponsPage({ index }: CouponsPageProps) {
         controller={controller}
         pageCount={pages.length}
         onPageChanged={onPageChanged}
+        pagesBuilt="all"
         renderPage={(i) => pages[i]}
       />
     </View>
