@@ -18,6 +18,8 @@ import { MobileUpdateBloc } from '@/features/sign_in/mobile_update/MobileUpdateB
 import { MobileUpdateEvent } from '@/features/sign_in/mobile_update/MobileUpdateEvent';
 import { OtpVerificationBloc } from '@/features/sign_in/otp_verification/OtpVerificationBloc';
 import { OtpVerificationEvent } from '@/features/sign_in/otp_verification/OtpVerificationEvent';
+import { EssentialInfoBloc } from '@/features/sign_in/sign_up/EssentialInfoBloc';
+import { EssentialInfoEvent } from '@/features/sign_in/sign_up/EssentialInfoEvent';
 import { DetailedInfoBloc } from '@/features/sign_in/sign_up_details/DetailedInfoBloc';
 import { DetailedInfoEvent } from '@/features/sign_in/sign_up_details/DetailedInfoEvent';
 import { ApplicableCoupon } from '@/models/view/coupon/ApplicableCoupon';
@@ -133,17 +135,29 @@ const forms: [string, () => Promise<Form>][] = [
     },
   ],
   [
-    'a resend of the code while the code is checked',
+    'a resend of the code',
     async () => {
       const { bloc, repository } = typedCode();
-      let first = true;
       return asForm(
         bloc,
-        () => {
-          bloc.add(first ? OtpVerificationEvent.submitted() : OtpVerificationEvent.resendRequested());
-          first = false;
-        },
-        () => repository.verifyOtp.mock.calls.length + repository.sendOtp.mock.calls.length,
+        () => bloc.add(OtpVerificationEvent.resendRequested()),
+        () => repository.sendOtp.mock.calls.length,
+      );
+    },
+  ],
+  [
+    'a sign-up check, which sends an SMS code',
+    async () => {
+      const repository = new FakeSignInRepository();
+      const bloc = new EssentialInfoBloc(repository);
+      bloc.add(EssentialInfoEvent.idChanged({ id: identity.id }));
+      bloc.add(EssentialInfoEvent.birthChanged({ birth: '19900715' }));
+      bloc.add(EssentialInfoEvent.mobileChanged({ mobile: identity.mobile }));
+      bloc.add(EssentialInfoEvent.acceptTermsChanged({ value: true }));
+      return asForm(
+        bloc,
+        () => bloc.add(EssentialInfoEvent.submitted()),
+        () => repository.checkExists.mock.calls.length,
       );
     },
   ],

@@ -4,3 +4,9 @@
 import type { HandlerOptions } from '@/core/bloc';
 
 export const oneSubmission: HandlerOptions = { dropWhileRunning: 'submission' };
+
+/**
+ * A new SMS code is asked for beside the submission it serves: a resend pressed while the code
+ * is being checked goes out, but a second press while one resend is out sends no second SMS.
+ */
+export const oneResend: HandlerOptions = { dropWhileRunning: 'resend' };

@@ -1,5 +1,9 @@
 // Renders a sign-in or sign-up page as the routed app holds it, over the fake sign-in operations
-// of the authentication repository (fresh ones unless given).
+// of the authentication repository (fresh ones unless given). The page sits in a navigator of
+// its own, as pages that hold themselves while a change is out need one; its ways to other
+// pages go through the fake router.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
@@ -8,6 +12,8 @@ import { Provider } from '@/core/bloc';
 import { FakeAppRouter } from './FakeAppRouter';
 import { FakeSignInRepository } from './FakeSignInRepository';
 import { renderWithShell } from './renderWithShell';
+
+const Stack = createNativeStackNavigator();
 
 export function renderSignInPage(
   ui: ReactElement,
@@ -18,7 +24,11 @@ export function renderSignInPage(
 ) {
   const screen = renderWithShell(
     <Provider type={authenticationRepositoryToken} value={repository.asRepository}>
-      {ui}
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="page">{() => ui}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
     router,
   );

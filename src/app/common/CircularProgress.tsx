@@ -1,5 +1,5 @@
-// A circular progress ring: a red arc of the given fraction, or a spinning arc when the
-// fraction is not known (null).
+// A circular progress ring: an arc of the given fraction, or a spinning arc when the fraction is
+// not known (null). Brand red unless the ring sits on something red (a busy button).
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -11,13 +11,22 @@ export interface CircularProgressProps {
   readonly value: number | null;
   readonly size?: number;
   readonly strokeWidth?: number;
+  /** The arc's colour, "#RRGGBB"; the brand red by default. */
+  readonly color?: string;
   readonly testID?: string;
 }
 
 const SPIN_MS = 1400;
 const SPINNING_FRACTION = 0.3;
 
-function Ring({ fraction, size, strokeWidth }: { fraction: number; size: number; strokeWidth: number }) {
+interface RingProps {
+  readonly fraction: number;
+  readonly size: number;
+  readonly strokeWidth: number;
+  readonly color: string;
+}
+
+function Ring({ fraction, size, strokeWidth, color }: RingProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -26,7 +35,7 @@ function Ring({ fraction, size, strokeWidth }: { fraction: number; size: number;
         cx={size / 2}
         cy={size / 2}
         r={radius}
-        stroke={AppColors.primary}
+        stroke={color}
         strokeWidth={strokeWidth}
         fill="none"
         strokeDasharray={`${circumference * fraction} ${circumference}`}
@@ -37,7 +46,7 @@ function Ring({ fraction, size, strokeWidth }: { fraction: number; size: number;
   );
 }
 
-function Spinner({ size, strokeWidth }: { size: number; strokeWidth: number }) {
+function Spinner({ size, strokeWidth, color }: Omit<RingProps, 'fraction'>) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -54,12 +63,18 @@ function Spinner({ size, strokeWidth }: { size: number; strokeWidth: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <Ring fraction={SPINNING_FRACTION} size={size} strokeWidth={strokeWidth} />
+      <Ring fraction={SPINNING_FRACTION} size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
   );
 }
 
-export function CircularProgress({ value, size = 40, strokeWidth = 4, testID }: CircularProgressProps) {
+export function CircularProgress({
+  value,
+  size = 40,
+  strokeWidth = 4,
+  color = AppColors.primary,
+  testID,
+}: CircularProgressProps) {
   const fraction = value === null ? null : Math.min(1, Math.max(0, value));
   return (
     <View
@@ -70,9 +85,9 @@ export function CircularProgress({ value, size = 40, strokeWidth = 4, testID }: 
       style={[styles.box, { width: size, height: size }]}
     >
       {fraction === null ? (
-        <Spinner size={size} strokeWidth={strokeWidth} />
+        <Spinner size={size} strokeWidth={strokeWidth} color={color} />
       ) : (
-        <Ring fraction={fraction} size={size} strokeWidth={strokeWidth} />
+        <Ring fraction={fraction} size={size} strokeWidth={strokeWidth} color={color} />
       )}
     </View>
   );

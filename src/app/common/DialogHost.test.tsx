@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { closeDialog } from './closeDialog';
 import { DialogHost } from './DialogHost';
 import { popDialog } from './popDialog';
 import { showDialog } from './showDialog';
+import { useHoldDialogWhileBusy } from './useHoldDialogWhileBusy';
 
 describe('DialogHost and showDialog', () => {
   beforeEach(() => {
@@ -49,6 +51,63 @@ describe('DialogHost and showDialog', () => {
       ['front', true],
       ['back', undefined],
     ]);
+  });
+});
+
+describe('a dialog held while busy', () => {
+  /** A change the dialog sent, answered when the test says so. */
+  const change = { busy: true, listeners: new Set<() => void>() };
+  function answer() {
+    change.busy = false;
+    change.listeners.forEach((listener) => listener());
+  }
+
+  function HeldDialog() {
+    const [busy, setBusy] = useState(change.busy);
+    useEffect(() => {
+      const listener = () => setBusy(change.busy);
+      change.listeners.add(listener);
+      return () => void change.listeners.delete(listener);
+    }, []);
+    const close = useHoldDialogWhileBusy(busy);
+    return (
+      <Pressable testID="held-cancel" accessibilityLabel="取消" onPress={() => close('canceled')}>
+        <Text>{busy ? '送出中' : '可關閉'}</Text>
+      </Pressable>
+    );
+  }
+
+  beforeEach(() => {
+    change.busy = true;
+    render(<DialogHost />);
+  });
+
+  it.each([
+    ['its own close', 'held-cancel', 'canceled'],
+    ['a tap beside it', 'dialog-barrier', undefined],
+  ])('closes by %s only once the answer is in', async (_, testID, result) => {
+    const results: unknown[] = [];
+    act(() => {
+      void showDialog(() => <HeldDialog />).then((r) => results.push(r));
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {});
+    expect(screen.getByText('送出中')).toBeTruthy();
+    expect(results).toEqual([]);
+    act(answer);
+    await act(async () => {});
+    expect(screen.queryByText('可關閉')).toBeNull();
+    expect(results).toEqual([result]);
+  });
+
+  it('closes at once when nothing is out', async () => {
+    change.busy = false;
+    act(() => {
+      void showDialog(() => <HeldDialog />);
+    });
+    fireEvent.press(screen.getByTestId('held-cancel'));
+    await act(async () => {});
+    expect(screen.queryByText('可關閉')).toBeNull();
   });
 });
 

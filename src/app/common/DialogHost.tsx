@@ -1,14 +1,17 @@
 // Draws the open dialogs over the whole app, each above its own dimmed barrier. Mounted once,
-// near the root, above the router.
-import { useEffect, useSyncExternalStore } from 'react';
+// near the root, above the router. A dialog that holds itself while busy closes by the barrier
+// or the system back only once the hold ends.
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogHoldContext, dialogHoldFor } from './DialogHoldContext';
 import { dialogStack } from './dialogStack';
 import type { OpenDialog } from './dialogStack';
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const hold = useMemo(() => dialogHoldFor(dialog.id), [dialog.id]);
   const dismiss = () => {
-    if (dialog.barrierDismissible) dialogStack.close(dialog.id, undefined);
+    if (dialog.barrierDismissible) hold.close(undefined);
   };
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
@@ -21,7 +24,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           onPress={dismiss}
         />
         <View style={styles.content} pointerEvents="box-none">
-          {dialog.build()}
+          <DialogHoldContext.Provider value={hold}>{dialog.build()}</DialogHoldContext.Provider>
         </View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 // The app's raised button: one of the two shared styles, or the theme's primary red with white
-// text. Without `onPress` it is disabled and looks so.
+// text. Without `onPress` it is disabled and looks so; while `busy` it waits, grey, with a ring
+// in place of its label.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -7,6 +8,7 @@ import type { ButtonStyle } from '@/app/theme/AppTheme';
 import { AppColors } from '@/app/theme/AppTheme';
 
 import { appText } from './appFonts';
+import { ButtonProgress, ButtonSurfaceColors } from './ButtonProgress';
 
 export interface RaisedButtonProps {
   readonly label: string;
@@ -17,7 +19,11 @@ export interface RaisedButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
   readonly accessibilityLabel?: string;
+  /** A request the button sent is out: it takes no press and shows a ring. */
+  readonly busy?: boolean;
 }
+
+const RING_SIZE = 24;
 
 export function RaisedButton({
   label,
@@ -27,14 +33,15 @@ export function RaisedButton({
   style,
   testID,
   accessibilityLabel,
+  busy = false,
 }: RaisedButtonProps) {
-  const disabled = !onPress;
+  const disabled = busy || !onPress;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
@@ -42,20 +49,25 @@ export function RaisedButton({
         styles.button,
         buttonStyle ? buttonStyle.container : styles.primary,
         disabled && styles.disabled,
+        busy && styles.busy,
         pressed && styles.pressed,
         style,
       ]}
     >
-      <Text
-        style={[
-          styles.label,
-          buttonStyle ? { color: buttonStyle.label.color } : styles.primaryLabel,
-          disabled && styles.disabledLabel,
-          labelStyle,
-        ]}
-      >
-        {label}
-      </Text>
+      {busy ? (
+        <ButtonProgress surface="waiting" size={RING_SIZE} testID={`${testID}-progress`} />
+      ) : (
+        <Text
+          style={[
+            styles.label,
+            buttonStyle ? { color: buttonStyle.label.color } : styles.primaryLabel,
+            disabled && styles.disabledLabel,
+            labelStyle,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -76,6 +88,7 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: AppColors.primary },
   pressed: { opacity: 0.85 },
   disabled: { backgroundColor: 'rgba(0, 0, 0, 0.12)', borderColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  busy: { backgroundColor: ButtonSurfaceColors.waiting.background },
   label: { ...appText(18, 700, 1.6), textAlign: 'center' },
   primaryLabel: { color: AppColors.white },
   disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },

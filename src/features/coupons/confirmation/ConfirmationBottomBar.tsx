@@ -1,9 +1,8 @@
 // The bar under the combined redemption list: how many units in all, and "產生兌換條碼", which
-// waits with a ring while the code is being made and cannot send a second request meanwhile.
+// waits, grey with a ring, while the code is being made and cannot send a second request meanwhile.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
-import { CircularProgress } from '@/app/common/CircularProgress';
 import { RaisedButton } from '@/app/common/RaisedButton';
 import { AppColors, filledButtonStyle } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
@@ -28,22 +27,12 @@ function RedeemButton() {
   const bloc = useBloc(CouponsConfirmationBloc);
   const hasCoupons = useBlocSelector(bloc, (s) => s.coupons.length > 0);
   const sending = useBlocSelector(bloc, (s) => s.submissionStatus === 'inProgress');
-  if (sending) {
-    return (
-      <View
-        testID="confirmation-submit"
-        accessibilityLabel="產生兌換條碼"
-        style={[styles.busy, filledButtonStyle.container]}
-      >
-        <CircularProgress value={null} size={24} strokeWidth={3} testID="confirmation-submit-progress" />
-      </View>
-    );
-  }
   return (
     <RaisedButton
       testID="confirmation-submit"
       label="產生兌換條碼"
       buttonStyle={filledButtonStyle}
+      busy={sending}
       onPress={hasCoupons ? () => bloc.add(CouponsConfirmationEvent.submitted()) : undefined}
     />
   );
@@ -63,5 +52,4 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summaryText: appText(16, 400, 1.4),
   total: { ...appText(16, 700, 1.4), color: AppColors.primary },
-  busy: { minHeight: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CouponInvalidUseException } from '@/data/api/exceptions/CouponInvalidUseException';
 import { ECoupon } from '@/models/view/coupon/ECoupon';
 import { aUsableCoupon } from '@/testing/aUsableCoupon';
+import { busyRingContrast, VISIBLE_PART_CONTRAST } from '@/testing/busyRingContrast';
 import { settle } from '@/testing/couponBlocTesting';
 import { anECouponRecord } from '@/testing/couponRecords';
 import { deferred } from '@/testing/deferred';
@@ -92,12 +93,13 @@ describe('CouponsConfirmationPage', () => {
     expect(extra.code).toBe('EC-9921');
   });
 
-  it('waits with a ring, sending one request only', async () => {
+  it('waits grey with a ring that shows on it, sending one request only', async () => {
     const { repository } = await openConfirmation();
     const answer = deferred<ReturnType<typeof anECouponRecord>>();
     repository.use.set(answer.promise);
     await act(async () => fireEvent.press(screen.getByTestId('confirmation-submit')));
-    expect(screen.getByTestId('confirmation-submit-progress')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-submit')).toBeDisabled();
+    expect(busyRingContrast('confirmation-submit')).toBeGreaterThanOrEqual(VISIBLE_PART_CONTRAST);
     fireEvent.press(screen.getByTestId('confirmation-submit'));
     expect(repository.count('useCoupons')).toBe(1);
     await act(async () => answer.resolve(anECouponRecord('EC-1', [])));

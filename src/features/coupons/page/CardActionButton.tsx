@@ -1,9 +1,10 @@
 // The button at the bottom right of a coupon card ("領取", "加入抵用", "已使用"): a white bold
-// label on its own colour, grey and inert without `onPress`, or a small ring while busy.
+// label on its own colour, grey and inert without `onPress`, or a small red ring on the light
+// grey of a waiting button while busy.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
-import { CircularProgress } from '@/app/common/CircularProgress';
+import { ButtonProgress, ButtonSurfaceColors } from '@/app/common/ButtonProgress';
 import { AppColors } from '@/app/theme/AppTheme';
 
 import { CouponColors } from '../CouponColors';
@@ -24,6 +25,7 @@ export function CardActionButton({
   busy = false,
 }: CardActionButtonProps) {
   const disabled = busy || !onPress;
+  const background = busy ? ButtonSurfaceColors.waiting.background : disabled ? CouponColors.disabledButton : color;
   return (
     <Pressable
       testID={testID}
@@ -32,10 +34,10 @@ export function CardActionButton({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? CouponColors.disabledButton : color }]}
+      style={[styles.button, { backgroundColor: background }]}
     >
       {busy ? (
-        <CircularProgress value={null} size={20} strokeWidth={2} testID={`${testID}-progress`} />
+        <ButtonProgress surface="waiting" size={20} strokeWidth={2} testID={`${testID}-progress`} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -1,9 +1,10 @@
 // The submit button of a member form: filled red across its row, enabled only when the form
-// says so, and a progress ring in place of its label while the submission runs.
+// says so, and a progress ring in place of its label while the submission runs (white while the
+// button stays red, red once it has turned grey).
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CircularProgress } from '@/app/common/CircularProgress';
+import { ButtonProgress, ButtonSurfaceColors } from '@/app/common/ButtonProgress';
 import { filledButtonStyle } from '@/app/theme/AppTheme';
 
 export interface FormSubmitButtonProps {
@@ -14,8 +15,6 @@ export interface FormSubmitButtonProps {
   readonly testID: string;
   readonly style?: StyleProp<ViewStyle>;
 }
-
-const RING_SIZE = 24;
 
 export function FormSubmitButton({ label, enabled, inProgress, onPress, testID, style }: FormSubmitButtonProps) {
   return (
@@ -29,7 +28,7 @@ export function FormSubmitButton({ label, enabled, inProgress, onPress, testID, 
       style={[styles.button, filledButtonStyle.container, !enabled && styles.disabled, style]}
     >
       {inProgress ? (
-        <CircularProgress value={null} size={RING_SIZE} strokeWidth={4} testID={`${testID}-progress`} />
+        <ButtonProgress surface={enabled ? 'filled' : 'waiting'} testID={`${testID}-progress`} />
       ) : (
         <Text style={[filledButtonStyle.label, !enabled && styles.disabledLabel]}>{label}</Text>
       )}
@@ -39,6 +38,6 @@ export function FormSubmitButton({ label, enabled, inProgress, onPress, testID, 
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  disabled: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  disabled: { backgroundColor: ButtonSurfaceColors.waiting.background },
   disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
 });

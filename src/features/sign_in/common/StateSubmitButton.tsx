@@ -17,7 +17,7 @@ export interface StateSubmitButtonProps<S extends SubmittableState> {
   readonly holder: StateHolder<S>;
   readonly label: string;
   readonly onSubmit: () => void;
-  /** The first sign-up step lets a second check start while one runs. */
+  /** The first sign-up step stays red while its check runs (its bloc drops a second press). */
   readonly openWhileInProgress?: boolean;
   readonly testID: string;
   readonly style?: StyleProp<ViewStyle>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@/data/api/exceptions/ApiException';
 import { DifferentMobileException } from '@/data/api/exceptions/DifferentMobileException';
 import { MemberNotFoundException } from '@/data/api/exceptions/MemberNotFoundException';
+import { deferred } from '@/testing/deferred';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 import { renderSignInPage } from '@/testing/renderSignInPage';
@@ -183,11 +184,7 @@ describe('LogInPage mobile number change', () => {
     expect(screen.getByText('更新成功！')).toBeTruthy();
     expect(router.pushed).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('我知道了')));
-    expect(router.calls.at(-1)).toEqual({
-      op: 'push',
-      location: '/otpVerification',
-      extra: { id: typed.id, birth: '1990-07-15', mobile: '0987654321', authenticate: true, title: '會員登入' },
-    });
+    expect(router.calls.at(-1)).toEqual(codePageForNewNumber);
   });
 
   it('says a change failed over the form, which comes back empty and closed', async () => {
@@ -207,5 +204,44 @@ describe('LogInPage mobile number change', () => {
     expect(screen.getByTestId('dialog-confirm')).toBeEnabled();
     await press('dialog-cancel');
     expect(screen.queryByTestId('mobile-update-dialog')).toBeNull();
+  });
+
+  /** Sends a change that the server holds until the test answers it. */
+  async function changeHeld() {
+    const repository = new FakeSignInRepository();
+    const answer = deferred<void>();
+    repository.changeMobile.mockReturnValueOnce(answer.promise);
+    const rendered = await refusedForMobile(repository);
+    await press('dialog-confirm');
+    typeNumbers();
+    await press('dialog-confirm');
+    return { ...rendered, answer };
+  }
+
+  const codePageForNewNumber = {
+    op: 'push',
+    location: '/otpVerification',
+    extra: { id: typed.id, birth: '1990-07-15', mobile: '0987654321', authenticate: true, title: '會員登入' },
+  };
+
+  it('keeps the form with its ring at 取消 while a change is out, then opens the code page for the new number', async () => {
+    const { router, answer } = await changeHeld();
+    await press('dialog-cancel');
+    await press('dialog-barrier');
+    expect(screen.getByTestId('mobile-update-dialog')).toBeTruthy();
+    expect(screen.getByTestId('mobile-update-progress')).toBeTruthy();
+    await act(async () => answer.resolve());
+    expect(screen.queryByTestId('mobile-update-dialog')).toBeNull();
+    expect(screen.getByText('更新成功！')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('我知道了')));
+    expect(router.calls.at(-1)).toEqual(codePageForNewNumber);
+  });
+
+  it('closes the form after a failed change when 取消 was pressed while it was out', async () => {
+    const { answer } = await changeHeld();
+    await press('dialog-cancel');
+    await act(async () => answer.reject(new ApiException({ code: 69 })));
+    expect(screen.queryByTestId('mobile-update-dialog')).toBeNull();
+    expect(screen.getByText('更新失敗，請檢查資料正確性')).toBeTruthy();
   });
 });

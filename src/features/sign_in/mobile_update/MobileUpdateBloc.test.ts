@@ -1,6 +1,7 @@
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import type { BlocErrors } from '@/testing/couponBlocTesting';
 import { recordBlocErrors, settle, statesOf } from '@/testing/couponBlocTesting';
+import { deferred } from '@/testing/deferred';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 
 import { MobileUpdateBloc } from './MobileUpdateBloc';
@@ -81,5 +82,20 @@ describe('MobileUpdateBloc', () => {
     bloc.add(MobileUpdateEvent.submitted());
     await settle();
     expect(repository.changeMobile).not.toHaveBeenCalled();
+  });
+
+  it('answers a change canceled while it was out with the numbers that were sent', async () => {
+    const { bloc, repository } = openForm();
+    const answer = deferred<void>();
+    repository.changeMobile.mockReturnValueOnce(answer.promise);
+    typeBoth(bloc);
+    bloc.add(MobileUpdateEvent.submitted());
+    bloc.add(MobileUpdateEvent.canceled());
+    expect(bloc.state.newMobile.value).toBe('');
+    answer.resolve();
+    await settle();
+    expect(bloc.state.submissionStatus).toBe('success');
+    expect([bloc.state.oldMobile.value, bloc.state.newMobile.value]).toEqual([oldMobile, newMobile]);
+    expect([bloc.state.id, bloc.state.birth]).toEqual([identity.id, identity.birth]);
   });
 });

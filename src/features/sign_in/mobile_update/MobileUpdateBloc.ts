@@ -48,8 +48,13 @@ export class MobileUpdateBloc extends Bloc<MobileUpdateEvent, MobileUpdateState>
         const { status, birth, id, oldMobile, newMobile } = this.state;
         if (status !== 'validated') return;
         emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-        await sendSubmission(this, emit, () =>
-          this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value }),
+        // Once sent, the change may be made on the server whatever the form does meanwhile: its
+        // answer goes on with the numbers that were sent, even after a 取消 emptied them.
+        const sent = { birth, id, oldMobile, newMobile };
+        await sendSubmission(
+          this,
+          (state) => emit(state.submissionStatus === 'success' ? state.copyWith(sent) : state),
+          () => this.authentication.changeMobile({ birth, id, newMobile: newMobile.value, oldMobile: oldMobile.value }),
         );
       },
       oneSubmission,

@@ -1,5 +1,6 @@
 // The form of the mobile number change: the number on record and the new one. The fields give
-// way to a ring while the change is sent, and come back empty after it.
+// way to a ring while the change is sent, and come back empty after it. While the change is out,
+// 取消 waits for its answer: the number may already be changed on the server.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { appText } from '@/app/common/appFonts';
 import { CircularProgress } from '@/app/common/CircularProgress';
 import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import { DialogFrame } from '@/app/common/DialogFrame';
-import { popDialog } from '@/app/common/popDialog';
+import { useHoldDialogWhileBusy } from '@/app/common/useHoldDialogWhileBusy';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 
 import type { MobileUpdateBloc } from './MobileUpdateBloc';
@@ -51,9 +52,11 @@ function NumberFields({ bloc }: { readonly bloc: MobileUpdateBloc }) {
 
 function Buttons({ bloc }: { readonly bloc: MobileUpdateBloc }) {
   const validated = useBlocSelector(bloc, (s) => s.status === 'validated');
+  const inProgress = useBlocSelector(bloc, (s) => s.submissionStatus === 'inProgress');
+  const close = useHoldDialogWhileBusy(inProgress);
   return (
     <DialogButtonRow
-      onCancel={() => popDialog()}
+      onCancel={() => close()}
       onConfirm={validated ? () => bloc.add(MobileUpdateEvent.submitted()) : undefined}
     />
   );

@@ -2,6 +2,7 @@ import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { OtpMismatchException } from '@/data/api/exceptions/OtpMismatchException';
 import type { BlocErrors } from '@/testing/couponBlocTesting';
 import { recordBlocErrors, statesOf } from '@/testing/couponBlocTesting';
+import { deferred } from '@/testing/deferred';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 
 import { OtpVerificationBloc } from './OtpVerificationBloc';
@@ -116,6 +117,37 @@ describe('OtpVerificationBloc', () => {
       'inProgress',
       'resendSuccess',
     ]);
+    bloc.close();
+  });
+
+  it('sends a resend pressed while the code is checked, and each answer shows', async () => {
+    const { bloc, repository } = blocFor();
+    const check = deferred<void>();
+    repository.verifyOtp.mockReturnValueOnce(check.promise);
+    jest.advanceTimersByTime(60_000);
+    bloc.add(OtpVerificationEvent.otpChanged({ otp: '123456' }));
+    const states = statesOf(bloc);
+    bloc.add(OtpVerificationEvent.submitted());
+    bloc.add(OtpVerificationEvent.resendRequested());
+    expect(repository.sendOtp).toHaveBeenCalledTimes(1);
+    await flush();
+    check.resolve();
+    await flush();
+    expect(states.map((s) => s.submissionStatus)).toEqual(['inProgress', 'resendSuccess', 'verificationSuccess']);
+    bloc.close();
+  });
+
+  it('sends one SMS for presses while a resend is out, and another once it is answered', async () => {
+    const { bloc, repository } = blocFor();
+    const sent = deferred<void>();
+    repository.sendOtp.mockReturnValueOnce(sent.promise);
+    bloc.add(OtpVerificationEvent.resendRequested());
+    bloc.add(OtpVerificationEvent.resendRequested());
+    expect(repository.sendOtp).toHaveBeenCalledTimes(1);
+    sent.resolve();
+    await flush();
+    bloc.add(OtpVerificationEvent.resendRequested());
+    expect(repository.sendOtp).toHaveBeenCalledTimes(2);
     bloc.close();
   });
 

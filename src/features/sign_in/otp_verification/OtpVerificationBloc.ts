@@ -6,7 +6,7 @@ import { Bloc } from '@/core/bloc';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository, Identity } from '@/data/repositories/AuthenticationRepository';
 import { OtpData } from '@/features/forms/OtpData';
-import { oneSubmission } from '@/features/oneSubmission';
+import { oneResend, oneSubmission } from '@/features/oneSubmission';
 
 import { OtpVerificationEvent } from './OtpVerificationEvent';
 import { OtpVerificationState } from './OtpVerificationState';
@@ -53,7 +53,7 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
         this.countdown.cancel();
         this.countdown = this.startCountdown();
       },
-      oneSubmission,
+      oneResend,
     );
     this.on(
       'submitted',

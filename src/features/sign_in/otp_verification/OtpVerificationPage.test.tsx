@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { OtpMismatchException } from '@/data/api/exceptions/OtpMismatchException';
+import { busyRingContrast, VISIBLE_PART_CONTRAST } from '@/testing/busyRingContrast';
+import { deferred } from '@/testing/deferred';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 import { renderSignInPage } from '@/testing/renderSignInPage';
@@ -128,5 +130,23 @@ describe('OtpVerificationPage', () => {
     await closeDialog();
     seconds(3);
     expect(resend()).toBeEnabled();
+  });
+
+  it('sends a resend pressed while the code is checked, with 驗證 grey and its ring in sight', async () => {
+    const repository = new FakeSignInRepository();
+    const check = deferred<void>();
+    repository.verifyOtp.mockReturnValueOnce(check.promise);
+    openPage(signIn, repository);
+    seconds(60);
+    typeCode('123456');
+    await act(async () => fireEvent.press(submit()));
+    expect(submit()).toBeDisabled();
+    expect(busyRingContrast('otp-submit')).toBeGreaterThanOrEqual(VISIBLE_PART_CONTRAST);
+    await act(async () => fireEvent.press(resend()));
+    expect(repository.sendOtp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('驗證碼簡訊發送成功')).toBeTruthy();
+    await closeDialog();
+    await act(async () => check.resolve());
+    expect(screen.getByText('驗證成功！')).toBeTruthy();
   });
 });

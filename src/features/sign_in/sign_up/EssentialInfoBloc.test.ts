@@ -3,6 +3,7 @@ import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { MemberExistsException } from '@/data/api/exceptions/MemberExistsException';
 import type { BlocErrors } from '@/testing/couponBlocTesting';
 import { recordBlocErrors, settle, statesOf } from '@/testing/couponBlocTesting';
+import { deferred } from '@/testing/deferred';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
 
 import { EssentialInfoBloc } from './EssentialInfoBloc';
@@ -80,11 +81,21 @@ describe('EssentialInfoBloc', () => {
     expect(bloc.state.status).toBe('validated');
   });
 
-  it('keeps the button live during a check, so a second press checks again', async () => {
+  it('sends one check for three quick presses, and a new one for a press after the answer', async () => {
     const { bloc, repository } = filledIn();
+    const answer = deferred<void>();
+    repository.checkExists.mockReturnValueOnce(answer.promise);
+    const states = statesOf(bloc);
     bloc.add(EssentialInfoEvent.submitted());
+    bloc.add(EssentialInfoEvent.submitted());
+    bloc.add(EssentialInfoEvent.submitted());
+    expect(repository.checkExists).toHaveBeenCalledTimes(1);
+    answer.resolve();
+    await settle();
+    expect(states.map((s) => s.submissionStatus)).toEqual(['inProgress', 'success']);
     bloc.add(EssentialInfoEvent.submitted());
     await settle();
     expect(repository.checkExists).toHaveBeenCalledTimes(2);
+    expect(states.map((s) => s.submissionStatus)).toEqual(['inProgress', 'success', 'inProgress', 'success']);
   });
 });

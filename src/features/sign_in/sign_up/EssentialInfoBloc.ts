@@ -10,6 +10,7 @@ import { formatBirth } from '@/features/forms/formatBirth';
 import { IdData } from '@/features/forms/IdData';
 import { MobileData } from '@/features/forms/MobileData';
 import { validateInputs } from '@/features/forms/validateInputs';
+import { oneSubmission } from '@/features/oneSubmission';
 
 import type { EssentialInfoEvent } from './EssentialInfoEvent';
 import type { EssentialInfoFailure } from './EssentialInfoFailure';
@@ -41,20 +42,26 @@ export class EssentialInfoBloc extends Bloc<EssentialInfoEvent, EssentialInfoSta
     this.on('dialogShowed', (_, emit) =>
       emit(this.state.copyWith({ status: 'notValidated', submissionStatus: 'initial' })),
     );
-    this.on('submitted', async (_, emit) => {
-      const { status, id, birth, mobile } = this.state;
-      if (status !== 'validated') return;
-      emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
-      try {
-        await this.authentication.checkExists({ birth: formatBirth(birth), id: id.value, mobile: mobile.value });
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        this.addError(error);
-        emit(this.state.copyWith({ submissionStatus: 'failure', submissionFailure: failureOf(error) }));
-        return;
-      }
-      emit(this.state.copyWith({ submissionStatus: 'success' }));
-    });
+    // The check makes the server send an SMS code: one check at a time, however often 註冊 is
+    // pressed while it runs; a press after the answer checks again.
+    this.on(
+      'submitted',
+      async (_, emit) => {
+        const { status, id, birth, mobile } = this.state;
+        if (status !== 'validated') return;
+        emit(this.state.copyWith({ submissionStatus: 'inProgress' }));
+        try {
+          await this.authentication.checkExists({ birth: formatBirth(birth), id: id.value, mobile: mobile.value });
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.addError(error);
+          emit(this.state.copyWith({ submissionStatus: 'failure', submissionFailure: failureOf(error) }));
+          return;
+        }
+        emit(this.state.copyWith({ submissionStatus: 'success' }));
+      },
+      oneSubmission,
+    );
   }
 
   private emitChange(emit: Emitter<EssentialInfoState>, change: Change): void {

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiException } from '@/data/api/exceptions/ApiException';
 import { MemberExistsException } from '@/data/api/exceptions/MemberExistsException';
+import { busyRingContrast, VISIBLE_PART_CONTRAST } from '@/testing/busyRingContrast';
 import { deferred } from '@/testing/deferred';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeSignInRepository } from '@/testing/FakeSignInRepository';
@@ -83,16 +84,20 @@ describe('SignUpPage', () => {
     });
   });
 
-  it('keeps 註冊 open while a check runs', async () => {
+  it('keeps 註冊 red with a ring that shows on it while one check runs for three presses', async () => {
     const repository = new FakeSignInRepository();
     const answer = deferred<void>();
     repository.checkExists.mockReturnValueOnce(answer.promise);
-    openPage(repository);
+    const { router } = openPage(repository);
     fillIn();
     fireEvent.press(submit());
-    expect(screen.getByTestId('sign-up-submit-progress')).toBeTruthy();
+    fireEvent.press(submit());
+    fireEvent.press(submit());
     expect(submit()).toBeEnabled();
+    expect(busyRingContrast('sign-up-submit')).toBeGreaterThanOrEqual(VISIBLE_PART_CONTRAST);
     await act(async () => answer.resolve());
+    expect(repository.checkExists).toHaveBeenCalledTimes(1);
+    expect(router.pushed).toEqual(['/signUp', '/otpVerification']);
   });
 
   it.each([
