@@ -115,4 +115,22 @@ describe('the parking coupon page', () => {
     expect(router.location).toBe('/');
     expect(screen.queryByTestId('parking-coupon-page')).toBeNull();
   });
+
+  it('still keeps a code answered after the page was taken off another way, and tells of the change', async () => {
+    const answer = deferred<StoredParkingCoupon>();
+    members.applied.set(answer.promise);
+    let changes = 0;
+    members.parkingChanges.subscribe(() => (changes += 1));
+    const { router, popped } = await openCoupon(offered('car'));
+    act(() => router.go('/'));
+    await act(settle);
+    expect([screen.queryByTestId('parking-coupon-page'), popped()]).toEqual([null, true]);
+
+    answer.resolve(aStoredParkingCoupon('car', 'shopping', { qrCode: 'LATE-CODE' }));
+    await act(settle);
+    expect(members.stored.map((c) => `${c.discountType} used=${c.used} ${c.qrCode}`)).toEqual([
+      'shopping used=true LATE-CODE',
+    ]);
+    expect(changes).toBe(1);
+  });
 });
