@@ -66,45 +66,32 @@ test('says which vehicle is chosen on both toggles', async ({ page, signIn }) =>
   await expect(rules.getByRole('tab', { name: '機車優惠' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('keeps the code page on its back arrow while the discount is issued, then shows the code', async ({
-  page,
-  control,
-  signIn,
-}) => {
-  await signIn();
-  await openDiscountTab(page);
-  const couponPage = await openHeldCode(page, control);
-  await couponPage.getByTestId('app-bar-back').click();
-  await page.waitForTimeout(300);
-  await expect(couponPage.getByTestId('loading-view')).toBeVisible();
+const waysBack: [string, (page: Page) => Promise<unknown>][] = [
+  ['its back arrow', (page) => page.getByTestId('parking-coupon-page').getByTestId('app-bar-back').click()],
+  ["the browser's Back", (page) => page.goBack()],
+];
 
-  control.release(APPLY);
-  await expect(couponPage.getByTestId('parking-coupon-content')).toContainText('汽車免費2小時 - 停車折抵券');
-  await couponPage.getByTestId('app-bar-back').click();
-  await expect(couponPage).toHaveCount(0);
-  await expectDiscountTaken(page);
-  expect(control.requests(APPLY)).toHaveLength(1);
-});
+for (const [way, goBack] of waysBack) {
+  test(`keeps the code page on ${way} while the discount is issued, and reloads the parking coupons after the answer`, async ({
+    page,
+    control,
+    signIn,
+  }) => {
+    await signIn();
+    await openDiscountTab(page);
+    const couponPage = await openHeldCode(page, control);
+    await goBack(page);
+    await page.waitForTimeout(300);
+    await expect(couponPage.getByTestId('loading-view')).toBeVisible();
+    const queries = control.requests('/query_park_discount').length;
 
-test("holds the browser's Back too, and reloads the parking coupons under the code page once the answer is in", async ({
-  page,
-  control,
-  signIn,
-}) => {
-  await signIn();
-  await openDiscountTab(page);
-  const couponPage = await openHeldCode(page, control);
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await expect(couponPage.getByTestId('loading-view')).toBeVisible();
-  const queries = control.requests('/query_park_discount').length;
-
-  control.release(APPLY);
-  await expect(couponPage.getByTestId('parking-coupon-content')).toBeVisible();
-  // The parking page below hears of the discount taken without waiting for the code page to go.
-  await expect.poll(() => control.requests('/query_park_discount').length).toBeGreaterThan(queries);
-  await page.goBack();
-  await expect(couponPage).toHaveCount(0);
-  await expectDiscountTaken(page);
-  expect(control.requests(APPLY)).toHaveLength(1);
-});
+    control.release(APPLY);
+    await expect(couponPage.getByTestId('parking-coupon-content')).toContainText('汽車免費2小時 - 停車折抵券');
+    // The parking page below hears of the discount taken without waiting for the code page to go.
+    await expect.poll(() => control.requests('/query_park_discount').length).toBeGreaterThan(queries);
+    await goBack(page);
+    await expect(couponPage).toHaveCount(0);
+    await expectDiscountTaken(page);
+    expect(control.requests(APPLY)).toHaveLength(1);
+  });
+}
