@@ -1,6 +1,8 @@
 // The parking page's bloc: the chosen tab and vehicle, whether a member is signed in, the
 // discount the day's spending is worth, and the day's parking coupons: the free app hour (asked
-// for once a day), the offered spending coupon and the coupons kept on the phone.
+// for once a day), the offered spending coupon and the coupons kept on the phone. The vehicle
+// chosen last wins over answers still on their way, and a discount applied from the coupon page
+// (which may be gone by then) reloads what is shown once it has settled.
 import { Bloc } from '@/core/bloc';
 import type { AuthenticationStatusSource } from '@/data/repositories/AuthenticationStatusSource';
 import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
