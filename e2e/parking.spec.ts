@@ -4,17 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDiscountTab, parkingTab } from './support/parking';
 import { readQrCode } from './support/qrCode';
 import { bottomTab } from './support/screen';
-
-const parkingTab = (page: Page, label: string) => page.getByTestId('parking-tab-bar').getByRole('tab', { name: label });
-
-async function openDiscountTab(page: Page) {
-  await bottomTab(page, '停車服務').click();
-  await expect(page.getByTestId('parking-view')).toBeVisible();
-  await parkingTab(page, '消費折抵').click();
-  await expect(page.getByTestId('parking-discount-tab')).toBeInViewport();
-}
 
 /** The answer the stand-in gives to the next request of the path, read as the app receives it. */
 function nextAnswer(page: Page, path: string): Promise<Record<string, unknown>> {

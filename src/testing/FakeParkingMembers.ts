@@ -1,6 +1,7 @@
 // The member repository as the parking pages use it, in memory: the discount answer, the free
 // hour and the spending coupon the server grants (each a value, a failure, or a promise the test
 // settles later), and the day's coupons kept on the phone. Every call is recorded by name.
+import { ParkingChanges } from '@/data/repositories/ParkingChanges';
 import type { RefreshOptions } from '@/data/repositories/RefreshOptions';
 import type { ParkingMemberSource } from '@/features/parking/tabs/ParkingBloc';
 import type { ParkingCouponMemberSource } from '@/features/parking/coupon/ParkingCouponBloc';
@@ -32,6 +33,7 @@ export function aStoredParkingCoupon(
 
 export class FakeParkingMembers implements ParkingMemberSource, ParkingCouponMemberSource {
   readonly calls: string[] = [];
+  readonly parkingChanges = new ParkingChanges();
   /** The day's coupons on the phone. */
   stored: ParkingCoupon[] = [];
   /** When set, reading (or saving) the day's coupons fails with it. */

@@ -16,9 +16,18 @@ export interface LabelledTabBarProps {
   readonly controller: PageController;
   readonly selected: number;
   readonly onTabPressed: (index: number) => void;
+  /** The row's height; a page whose design asks for another than the shared one gives it. */
+  readonly height?: number;
 }
 
-export function LabelledTabBar({ labels, testID, controller, selected, onTabPressed }: LabelledTabBarProps) {
+export function LabelledTabBar({
+  labels,
+  testID,
+  controller,
+  selected,
+  onTabPressed,
+  height = LABELLED_TAB_BAR_HEIGHT,
+}: LabelledTabBarProps) {
   const windowWidth = useWindowDimensions().width;
   const [width, setWidth] = useState<number | null>(null);
   const tabWidth = (width ?? windowWidth) / labels.length;
@@ -26,7 +35,7 @@ export function LabelledTabBar({ labels, testID, controller, selected, onTabPres
     <View
       testID={`${testID}-tab-bar`}
       accessibilityRole="tablist"
-      style={styles.bar}
+      style={[styles.bar, { height }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {labels.map((label, index) => (
@@ -57,7 +66,7 @@ export function LabelledTabBar({ labels, testID, controller, selected, onTabPres
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: LABELLED_TAB_BAR_HEIGHT, backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { ...appText(15, 400, 1.4), color: AppColors.bodyText },
   selectedLabel: { ...appText(15, 700, 1.4), color: AppColors.primary },

@@ -79,6 +79,28 @@ describe('MemberRepository parking operations', () => {
     expect(device.bodiesTo('/query_park_discount').map((b) => b.id)).toEqual([person.id, 'B223456789']);
   });
 
+  it('asks for the discount past the cache once after a change of the day, whichever way it ended', async () => {
+    device.backend.answer(
+      '/query_park_discount',
+      { body: { status: 'Y', amt: '1500', hours: '2' } },
+      refused('01', { amt: '0' }),
+    );
+    const repository = await members();
+    const heard: string[] = [];
+    repository.parkingChanges.subscribe(() => heard.push('changed'));
+    await expect(repository.queryParkDiscount()).resolves.toMatchObject({ hours: 2 });
+    await expect(repository.queryParkDiscount()).resolves.toMatchObject({ hours: 2 });
+    expect(device.backend.sentTo('/query_park_discount')).toHaveLength(1);
+
+    const taken = repository.parkingChanges.run(() => Promise.reject(new FetchDataException()));
+    await expect(taken).rejects.toBeInstanceOf(FetchDataException);
+    await settle();
+    expect(heard).toEqual(['changed']);
+    await expect(repository.queryParkDiscount()).resolves.toMatchObject({ hours: 0 });
+    await expect(repository.queryParkDiscount()).resolves.toMatchObject({ hours: 0 });
+    expect(device.backend.sentTo('/query_park_discount')).toHaveLength(2);
+  });
+
   it('applies the discount for the given vehicle with the same request for both', async () => {
     device.backend.answer('/apply_park_discount', { body: applyParkDiscount });
     const repository = await members();

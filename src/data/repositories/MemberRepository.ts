@@ -32,6 +32,7 @@ import { INVOICE_CARRIER_KEY, MEMBER_CACHE_KEYS, PARKING_COUPONS_KEY } from './m
 import type { MemberDataWireTexts } from './memberDataWireTexts';
 import { consentWireText, fetchMemberDataWithWireTexts, sexWireText } from './memberDataWireTexts';
 import { NotSignedInException } from './NotSignedInException';
+import { ParkingChanges } from './ParkingChanges';
 import type { RefreshOptions } from './RefreshOptions';
 import type { RepositorySession } from './RepositorySession';
 import { RequestScope } from './RequestScope';
@@ -46,6 +47,8 @@ export const MISSING_NAME_OR_SEX_MESSAGE =
   'name and sex should not be null. Use `getInfo` to get it if `getData` does not provide them.';
 
 export class MemberRepository {
+  /** Discounts applied and their coupons kept, which outlive the page that asked for them. */
+  readonly parkingChanges = new ParkingChanges();
   private readonly api: AppApiClient;
   private readonly followed: FollowedMember;
   private readonly unsubscribe: Unsubscribe;
@@ -149,12 +152,18 @@ export class MemberRepository {
 
   // Parking.
 
+  /** Past the cache after a change of the day's parking: a kept answer may offer what was taken. */
   queryParkDiscount({ forceRefresh = false }: RefreshOptions = {}): Promise<ParkingDiscount> {
-    return this.request(async (token, member, repeat) =>
-      parkingDiscountToRepository(
-        await this.api.queryParkDiscount(token, member.id, member.birth, forceRefresh || repeat),
-      ),
-    );
+    const changes = this.parkingChanges;
+    const mark = changes.mark;
+    const pastCache = forceRefresh || changes.unseen;
+    return this.request(async (token, member, repeat) => {
+      const answer = parkingDiscountToRepository(
+        await this.api.queryParkDiscount(token, member.id, member.birth, pastCache || repeat),
+      );
+      if (pastCache) changes.answered(mark);
+      return answer;
+    });
   }
 
   /** The vehicle type is not sent: the server's coupon is the same for both. */

@@ -1,8 +1,11 @@
 import { NoParkingDiscountException } from '@/data/api/exceptions/NoParkingDiscountException';
 import { BoxClosedException } from '@/platform/BoxClosedException';
 import { ParkingCoupon } from '@/models/view/parking/ParkingCoupon';
+import type { ParkingCoupon as StoredParkingCoupon } from '@/models/repository/parking/ParkingCoupon';
 import type { BlocErrors } from '@/testing/couponBlocTesting';
 import { recordBlocErrors, settle, statesOf } from '@/testing/couponBlocTesting';
+import type { Deferred } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { aStoredParkingCoupon, FakeParkingMembers } from '@/testing/FakeParkingMembers';
 
 import { ParkingCouponBloc } from './ParkingCouponBloc';
@@ -60,6 +63,31 @@ describe('ParkingCouponBloc', () => {
         vehicle,
       ]);
       expect(kept(members)).toEqual(['car app used=true APP-CAR-CODE', `${vehicle} shopping used=true SPENDING-CODE`]);
+    },
+  );
+
+  it.each<[string, (answer: Deferred<StoredParkingCoupon>) => void, string[]]>([
+    [
+      'the code',
+      (answer) => answer.resolve(aStoredParkingCoupon('car', 'shopping', { qrCode: 'LATE-CODE' })),
+      ['car shopping used=true LATE-CODE'],
+    ],
+    ['a refusal', (answer) => answer.reject(new NoParkingDiscountException({ code: 1 })), []],
+  ])(
+    'still handles %s coming after the page has closed, and tells of the change once it is kept',
+    async (_, answerWith, keptAfter) => {
+      const answer = deferred<StoredParkingCoupon>();
+      members.applied.set(answer.promise);
+      const heard: string[][] = [];
+      members.parkingChanges.subscribe(() => heard.push(kept(members)));
+      const bloc = new ParkingCouponBloc(members, offered('car'));
+      bloc.add(ParkingCouponEvent.started());
+      await settle();
+      bloc.close();
+      answerWith(answer);
+      await settle();
+      expect(kept(members)).toEqual(keptAfter);
+      expect(heard).toEqual([keptAfter]);
     },
   );
 

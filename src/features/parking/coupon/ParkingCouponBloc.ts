@@ -1,6 +1,8 @@
 // The parking coupon page's bloc: issues the code of an offered spending coupon (a free app hour
 // comes with its code), marks the coupon used, as a shown code counts as used, keeps it with the
-// day's coupons on the phone and shows the code.
+// day's coupons on the phone and shows the code. Issuing and keeping run as a change of the day's
+// parking, which goes on if the page is left and is then heard by the parking page, which
+// reloads: the discount taken is not offered again.
 import { Bloc } from '@/core/bloc';
 import type { MemberRepository } from '@/data/repositories/MemberRepository';
 import { reportFailure } from '@/features/coupons/reportFailure';
@@ -15,7 +17,11 @@ import { ParkingCouponStatus } from './ParkingCouponStatus';
 
 export type ParkingCouponMemberSource = Pick<
   MemberRepository,
-  'applyParkDiscount' | 'readTodayParkingCoupons' | 'addTodayParkingCoupon' | 'saveTodayParkingCoupons'
+  | 'applyParkDiscount'
+  | 'readTodayParkingCoupons'
+  | 'addTodayParkingCoupon'
+  | 'saveTodayParkingCoupons'
+  | 'parkingChanges'
 >;
 
 export class ParkingCouponBloc extends Bloc<ParkingCouponEvent, ParkingCouponState> {
@@ -28,25 +34,30 @@ export class ParkingCouponBloc extends Bloc<ParkingCouponEvent, ParkingCouponSta
       'started',
       async (_, emit) => {
         emit(this.state.copyWith({ status: ParkingCouponStatus.loading }));
-        let issued: ParkingCoupon;
+        let coupon: ParkingCoupon;
         try {
-          issued = await this.issued(this.state.initialCoupon);
+          coupon = await this.members.parkingChanges.run(() => this.issueAndKeep());
         } catch (error) {
           reportFailure(this, error);
           emit(this.state.copyWith({ status: ParkingCouponStatus.failure }));
           return;
         }
-        const coupon = issued.copyWith({ used: true });
-        try {
-          await this.keep(coupon);
-        } catch (error) {
-          // The server has issued the code: it is shown even though the phone could not keep it.
-          reportFailure(this, error);
-        }
         emit(this.state.copyWith({ status: ParkingCouponStatus.success, coupon, qrCode: coupon.qrCode }));
       },
       oneSubmission,
     );
+  }
+
+  /** The used coupon with its code, kept with the day's coupons; fails only if no code came. */
+  private async issueAndKeep(): Promise<ParkingCoupon> {
+    const coupon = (await this.issued(this.state.initialCoupon)).copyWith({ used: true });
+    try {
+      await this.keep(coupon);
+    } catch (error) {
+      // The server has issued the code: it is shown even though the phone could not keep it.
+      reportFailure(this, error);
+    }
+    return coupon;
   }
 
   private async issued(coupon: ParkingCoupon): Promise<ParkingCoupon> {

@@ -1,11 +1,13 @@
 // The parking coupon page's body: starts its bloc once and shows the code in a white card once it
-// is known.
+// is known. While the code is being issued the page stays (its back arrow and the phone's back
+// gesture wait, the card showing its busy state): the discount is taken on the server by then.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { PageAppBar } from '@/app/common/PageAppBar';
+import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
 import { AppColors } from '@/app/theme/AppTheme';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ParkingColors } from '@/features/parking/tabs/ParkingColors';
@@ -22,6 +24,7 @@ export function ParkingCouponView() {
   const status = useBlocSelector(bloc, (s) => s.status);
   const coupon = useBlocSelector(bloc, (s) => s.coupon);
   useEffect(() => bloc.add(ParkingCouponEvent.started()), [bloc]);
+  useHoldPageWhileBusy(status === 'loading');
 
   let body;
   if (status === 'success') body = <ParkingCouponContent coupon={coupon} />;

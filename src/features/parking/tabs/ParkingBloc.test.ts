@@ -180,15 +180,143 @@ describe('ParkingBloc', () => {
     expect(members.count('queryParkDiscount')).toBe(1);
   });
 
-  it('ignores a query while one is loading', async () => {
+  it('ignores a second query for the vehicle whose figures are loading', async () => {
     const answer = deferred<ParkingDiscount>();
     members.discount.set(answer.promise);
     bloc.add(query('car'));
-    bloc.add(query('moto'));
+    bloc.add(query('car'));
     answer.resolve(discount(0, 0));
     await settle();
     expect(members.count('queryParkDiscount')).toBe(1);
     expect(bloc.state.currentVehicleType).toBe('car');
+  });
+
+  describe('switching the vehicle while the figures load', () => {
+    const choose = (vehicleType: 'car' | 'moto') => {
+      bloc.add(ParkingEvent.vehicleChanged({ vehicleType }));
+      bloc.add(query(vehicleType));
+    };
+    const shown = (s: ParkingState) =>
+      `${s.currentVehicleType} ${s.availableDiscount.vehicleType} ${s.availableDiscount.hours}h [${s.availableCoupons
+        .map(describeCoupon)
+        .join(', ')}]`;
+
+    // Moto, car, moto tapped in turn; the three answers come in the order given.
+    it.each([
+      ['in the order asked', [0, 1, 2]],
+      ['last first', [2, 1, 0]],
+      ['the last one before the first', [1, 2, 0]],
+    ])('ends on the last choice when the answers come %s', async (_, order) => {
+      const answers = [deferred<ParkingDiscount>(), deferred<ParkingDiscount>(), deferred<ParkingDiscount>()];
+      members.discount.set(...answers.map((a) => a.promise));
+      members.stored = [aStoredParkingCoupon('car', 'app', { used: true })];
+      choose('moto');
+      choose('car');
+      choose('moto');
+      for (const index of order) {
+        answers[index]?.resolve(discount(2000 + index, 2));
+        await settle();
+      }
+      expect(statuses(bloc.state)).toBe('success/success');
+      expect(shown(bloc.state)).toBe('moto moto 1h [moto shopping 1h -]');
+      expect(bloc.state.availableDiscount.amount).toBe(2002);
+      // No state after the last tap shows another vehicle's figures.
+      expect(
+        states
+          .slice(-5)
+          .filter((s) => s.parkingCouponsStatus === 'success')
+          .map(shown),
+      ).toEqual(['moto moto 1h [moto shopping 1h -]']);
+    });
+
+    it("drops the earlier vehicle's coupons that come after the later choice", async () => {
+      const freeHour = deferred<ReturnType<typeof aStoredParkingCoupon>>();
+      members.discount.set(discount(3000, 3));
+      members.free.set(freeHour.promise);
+      bloc.add(query('car'));
+      await settle();
+      expect(statuses(bloc.state)).toBe('success/loading');
+      choose('moto');
+      await settle();
+      freeHour.resolve(aStoredParkingCoupon('car', 'app', { qrCode: 'FREE-HOUR-CODE' }));
+      await settle();
+      expect(shown(bloc.state)).toBe('moto moto 1h [moto shopping 1h -]');
+      const shownAfterSwitch = states.filter(
+        (s) => s.currentVehicleType === 'moto' && s.parkingCouponsStatus === 'success',
+      );
+      expect(shownAfterSwitch.map(shown)).toEqual(['moto moto 1h [moto shopping 1h -]']);
+      // The free hour granted meanwhile is kept for the car all the same.
+      expect(members.stored.map((c) => c.qrCode)).toEqual(['FREE-HOUR-CODE']);
+    });
+
+    it('keeps a choice made on the rules tab while a query for the other vehicle loads', async () => {
+      const answer = deferred<ParkingDiscount>();
+      members.discount.set(answer.promise);
+      bloc.add(query('car'));
+      bloc.add(ParkingEvent.vehicleChanged({ vehicleType: 'moto' }));
+      answer.resolve(discount(1000, 1));
+      await settle();
+      expect(bloc.state.currentVehicleType).toBe('moto');
+    });
+
+    it('lets a switch take over from a refresh, which still ends its pull', async () => {
+      const refresh = deferred<ParkingDiscount>();
+      members.discount.set(refresh.promise, discount(500, 0));
+      bloc.add(ParkingEvent.refreshed());
+      choose('moto');
+      await settle();
+      expect(shown(bloc.state)).toBe('moto moto 1h [moto shopping 1h -]');
+      expect(bloc.state.isRefreshing).toBe(true);
+      refresh.resolve(discount(4000, 4));
+      await settle();
+      expect([shown(bloc.state), bloc.state.isRefreshing]).toEqual(['moto moto 1h [moto shopping 1h -]', false]);
+    });
+  });
+
+  describe('a change of the day made on another page', () => {
+    it('reloads the figures and coupons past the cache once the change has settled', async () => {
+      members.discount.set(discount(3200, 2), discount(0, 0));
+      members.stored = [aStoredParkingCoupon('car', 'app', { used: true })];
+      bloc.add(query('car'));
+      await settle();
+      expect(lists(bloc.state).available).toEqual(['car shopping 2h -']);
+      await members.parkingChanges.run(async () => {
+        members.stored = [...members.stored, aStoredParkingCoupon('car', 'shopping', { used: true, qrCode: 'D1' })];
+      });
+      await settle();
+      expect(members.calls.filter((c) => c.startsWith('query'))).toEqual([
+        'queryParkDiscount forceRefresh=false',
+        'queryParkDiscount forceRefresh=true',
+      ]);
+      expect([statuses(bloc.state), bloc.state.isRefreshing]).toEqual(['success/success', false]);
+      expect(lists(bloc.state)).toEqual({ available: [], used: ['car app 1h APP-CAR-CODE', 'car shopping 2h D1'] });
+    });
+
+    it('takes over from a load read before the change, which shows nothing then', async () => {
+      const early = deferred<ParkingDiscount>();
+      members.discount.set(discount(3200, 2));
+      members.stored = [aStoredParkingCoupon('car', 'app', { used: true })];
+      bloc.add(query('car'));
+      await settle();
+      members.discount.set(early.promise, discount(0, 0));
+      bloc.add(ParkingEvent.refreshed());
+      await expect(members.parkingChanges.run(() => Promise.reject(new FetchDataException()))).rejects.toThrow();
+      await settle();
+      early.resolve(discount(3200, 2));
+      await settle();
+      expect(bloc.state.availableDiscount.hours).toBe(0);
+      expect([statuses(bloc.state), bloc.state.isRefreshing]).toEqual(['success/success', false]);
+      expect(lists(bloc.state).available).toEqual([]);
+    });
+
+    it('asks nothing before the figures were first asked for, nor once closed', async () => {
+      await members.parkingChanges.run(async () => {});
+      await settle();
+      bloc.close();
+      await members.parkingChanges.run(async () => {});
+      await settle();
+      expect(members.calls).toEqual([]);
+    });
   });
 
   it('shows a failed query in both cards with no discount, for the vehicle asked for', async () => {

@@ -1,6 +1,8 @@
 // The parking page's bloc: the chosen tab and vehicle, whether a member is signed in, the
 // discount the day's spending is worth, and the day's parking coupons: the free app hour (asked
-// for once a day), the offered spending coupon and the coupons kept on the phone.
+// for once a day), the offered spending coupon and the coupons kept on the phone. The vehicle
+// chosen last wins over answers still on their way, and a discount applied from the coupon page
+// (which may be gone by then) reloads what is shown once it has settled.
 import { Bloc } from '@/core/bloc';
 import type { AuthenticationStatusSource } from '@/data/repositories/AuthenticationStatusSource';
 import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
@@ -20,7 +22,7 @@ import { ParkingState } from './ParkingState';
 
 export type ParkingMemberSource = Pick<
   MemberRepository,
-  'queryParkDiscount' | 'applyParkFree' | 'readTodayParkingCoupons' | 'addTodayParkingCoupon'
+  'queryParkDiscount' | 'applyParkFree' | 'readTodayParkingCoupons' | 'addTodayParkingCoupon' | 'parkingChanges'
 >;
 
 /** The free hour is already taken today: shown used, and kept so that it is not asked for again. */
@@ -58,9 +60,20 @@ function split(coupons: readonly ParkingCoupon[]): Pick<ParkingState, 'available
   return { availableCoupons: coupons.filter((c) => !c.used), usedCoupons: coupons.filter((c) => c.used) };
 }
 
+type Emit = (state: ParkingState) => void;
+
 export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
   /** Today's coupons are read and the free hour asked for one request at a time. */
   private readonly dayCoupons = new SerialQueue();
+  /**
+   * Counts the loads of the figures and of the coupons: only the latest load's answers are shown,
+   * so an answer for an earlier vehicle choice, arriving late, never replaces a later one's.
+   */
+  private latestLoad = 0;
+  /** The vehicle whose figures are on their way, while they are. */
+  private loadingVehicle: VehicleType | null = null;
+  /** Counts the vehicle choices, so that an answer never takes back a choice made after it was asked. */
+  private choices = 0;
 
   constructor(
     authentication: AuthenticationStatusSource,
@@ -71,29 +84,37 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       emit(this.state.copyWith({ authenticated: status === 'authenticated' }));
     });
     this.on('navigationItemTapped', ({ index }, emit) => emit(this.state.copyWith({ currentIndex: index })));
-    this.on('vehicleChanged', ({ vehicleType }, emit) =>
-      emit(this.state.copyWith({ currentVehicleType: vehicleType })),
-    );
+    this.on('vehicleChanged', ({ vehicleType }, emit) => {
+      this.choices += 1;
+      emit(this.state.copyWith({ currentVehicleType: vehicleType }));
+    });
     this.on('discountQueried', async ({ vehicleType }, emit) => {
-      if (this.state.parkingDiscountStatus === ParkingDiscountStatus.loading) return;
+      // A second tap for the vehicle on its way adds nothing; a query for the other one takes over.
+      if (this.state.parkingDiscountStatus === ParkingDiscountStatus.loading && this.loadingVehicle === vehicleType) {
+        return;
+      }
+      const load = this.startLoad(vehicleType);
+      const choice = this.choices;
       emit(this.state.copyWith(BOTH_LOADING));
       try {
         const answer = await this.members.queryParkDiscount();
+        if (load !== this.latestLoad) return;
         // One free parking for a motorbike as soon as anything was spent.
         const hours = vehicleType === VehicleType.moto && answer.amount > 0 ? 1 : answer.hours;
         emit(
           this.state.copyWith({
             parkingDiscountStatus: ParkingDiscountStatus.success,
-            currentVehicleType: vehicleType,
+            currentVehicleType: this.chosenSince(choice, vehicleType),
             availableDiscount: new ParkingDiscount({ vehicleType, amount: answer.amount, hours }),
           }),
         );
       } catch (error) {
         reportFailure(this, error);
+        if (load !== this.latestLoad) return;
         emit(
           this.state.copyWith({
             ...BOTH_FAILED,
-            currentVehicleType: vehicleType,
+            currentVehicleType: this.chosenSince(choice, vehicleType),
             availableDiscount: ParkingState.noDiscount,
           }),
         );
@@ -102,14 +123,17 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       this.add(ParkingEvent.couponsRequested({ vehicleType }));
     });
     this.on('couponsRequested', async ({ vehicleType }, emit) => {
+      const load = ++this.latestLoad;
       emit(this.state.copyWith({ parkingCouponsStatus: ParkingCouponsStatus.loading }));
       const discount = this.state.availableDiscount;
       const offered = discount.hours > 0 ? [offeredCoupon(discount.copyWith({ vehicleType }))] : [];
       try {
         const coupons = await this.dayCouponsFor(vehicleType, offered);
+        if (load !== this.latestLoad) return;
         emit(this.state.copyWith({ parkingCouponsStatus: ParkingCouponsStatus.success, ...split(coupons) }));
       } catch (error) {
         reportFailure(this, error);
+        if (load !== this.latestLoad) return;
         emit(this.state.copyWith({ parkingCouponsStatus: ParkingCouponsStatus.failure }));
       }
     });
@@ -120,31 +144,64 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       ) {
         return;
       }
-      emit(this.state.copyWith({ ...BOTH_LOADING, isRefreshing: true }));
-      try {
-        const answer = await this.members.queryParkDiscount({ forceRefresh: true });
-        const discount = this.refreshedDiscount(answer);
-        const offered = discount.hours > 0 ? [offeredCoupon(discount)] : [];
-        const coupons = await this.dayCouponsFor(discount.vehicleType, offered);
-        emit(
-          this.state.copyWith({
-            parkingDiscountStatus: ParkingDiscountStatus.success,
-            parkingCouponsStatus: ParkingCouponsStatus.success,
-            availableDiscount: discount,
-            ...split(coupons),
-            isRefreshing: false,
-          }),
-        );
-      } catch (error) {
-        reportFailure(this, error);
-        emit(this.state.copyWith({ ...BOTH_FAILED, isRefreshing: false }));
-      }
+      await this.reload(emit, { refreshing: true });
+    });
+    // Whatever is loading may have been read before the change: a new load takes its place. Until
+    // the figures were first asked for there is nothing to bring up to date.
+    this.on('dayChanged', async (_, emit) => {
+      if (this.state.parkingDiscountStatus === ParkingDiscountStatus.initial) return;
+      await this.reload(emit, { refreshing: false });
     });
 
     this.add(ParkingEvent.authenticationStatusChanged({ status: authentication.currentStatus }));
     this.onClose(
       authentication.status.subscribe((status) => this.add(ParkingEvent.authenticationStatusChanged({ status }))),
     );
+    this.onClose(members.parkingChanges.subscribe(() => this.add(ParkingEvent.dayChanged())));
+  }
+
+  private startLoad(vehicleType: VehicleType): number {
+    this.loadingVehicle = vehicleType;
+    this.latestLoad += 1;
+    return this.latestLoad;
+  }
+
+  /** The vehicle an answer shows: the one asked for, unless the member has chosen since. */
+  private chosenSince(choice: number, asked: VehicleType): VehicleType {
+    return this.choices === choice ? asked : this.state.currentVehicleType;
+  }
+
+  /**
+   * The discount past the cache and the coupons, together, for the vehicle chosen when the answer
+   * comes; a failure keeps the discount and lists shown. A load that another has taken over since
+   * shows nothing, though a pull still ends with it.
+   */
+  private async reload(emit: Emit, { refreshing }: { readonly refreshing: boolean }): Promise<void> {
+    const load = this.startLoad(this.state.currentVehicleType);
+    const pull = refreshing ? { isRefreshing: true } : {};
+    const pullEnded = refreshing ? { isRefreshing: false } : {};
+    emit(this.state.copyWith({ ...BOTH_LOADING, ...pull }));
+    let shown: Parameters<ParkingState['copyWith']>[0];
+    try {
+      const answer = await this.members.queryParkDiscount({ forceRefresh: true });
+      if (load !== this.latestLoad) {
+        emit(this.state.copyWith(pullEnded));
+        return;
+      }
+      const discount = this.refreshedDiscount(answer);
+      const offered = discount.hours > 0 ? [offeredCoupon(discount)] : [];
+      const coupons = await this.dayCouponsFor(discount.vehicleType, offered);
+      shown = {
+        parkingDiscountStatus: ParkingDiscountStatus.success,
+        parkingCouponsStatus: ParkingCouponsStatus.success,
+        availableDiscount: discount,
+        ...split(coupons),
+      };
+    } catch (error) {
+      reportFailure(this, error);
+      shown = BOTH_FAILED;
+    }
+    emit(this.state.copyWith(load === this.latestLoad ? { ...shown, ...pullEnded } : pullEnded));
   }
 
   // A refresh counts a motorbike's free parking by the hours, where a query counts it by the

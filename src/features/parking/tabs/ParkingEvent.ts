@@ -12,5 +12,7 @@ export const ParkingEvent = defineUnion('ParkingEvent', {
   discountQueried: { vehicleType: field.enumOf(VehicleType) },
   couponsRequested: { vehicleType: field.enumOf(VehicleType) },
   refreshed: {},
+  /** The day's parking changed from another page (a discount applied), which may be gone now. */
+  dayChanged: {},
 });
 export type ParkingEvent = UnionOf<typeof ParkingEvent>;

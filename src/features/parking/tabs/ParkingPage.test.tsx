@@ -32,13 +32,15 @@ async function settle() {
   });
 }
 
+const tabBar = () => within(screen.getByTestId('parking-tab-bar'));
+
 async function tapTab(label: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+  fireEvent.press(tabBar().getByRole('tab', { name: label }));
   await settle();
 }
 
 const selectedTab = () =>
-  screen
+  tabBar()
     .queryAllByRole('tab', { selected: true })
     .map((tab) => String(tab.props.accessibilityLabel))
     .join();
@@ -70,8 +72,8 @@ describe('the parking page', () => {
     await openParking();
     await tapTab('停車優惠');
     expect(shownPicture('parking-rules-picture')).toBe(parkingPictureUrl(2));
-    fireEvent.press(screen.getByRole('button', { name: '汽車優惠' }));
-    fireEvent.press(screen.getByRole('button', { name: '機車優惠' }));
+    fireEvent.press(screen.getByRole('tab', { name: '汽車優惠' }));
+    fireEvent.press(screen.getByRole('tab', { name: '機車優惠' }));
     expect(shownPicture('parking-rules-picture')).toBe(parkingPictureUrl(3));
     await tapTab('繳費位置');
     expect(shownPicture('parking-payment-picture')).toBe(parkingPictureUrl(4));
@@ -109,14 +111,18 @@ describe('the parking page', () => {
     members.discount.set(new ParkingDiscount({ amount: 500, hours: 0 }));
     await openParking();
     await tapTab('消費折抵');
-    fireEvent.press(screen.getByRole('button', { name: '機車折抵' }));
+    expect(screen.getByRole('tab', { name: '汽車折抵', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '機車折抵' }));
     await settle();
+    expect(screen.getByRole('tab', { name: '機車折抵', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '汽車折抵', selected: false })).toBeTruthy();
     expect(members.count('queryParkDiscount')).toBe(2);
     expect(within(screen.getByTestId('parking-discount-hours')).getByText('次')).toBeTruthy();
     expect(cardTitles()).toEqual(['機車當日免費1次 - 停車折抵券']);
     expect(screen.queryByTestId('parking-car-rules')).toBeNull();
     await tapTab('停車優惠');
     expect(shownPicture('parking-rules-picture')).toBe(parkingPictureUrl(3));
+    expect(screen.getByRole('tab', { name: '機車優惠', selected: true })).toBeTruthy();
   });
 
   it('says when the spending is not enough, and that there are no coupons', async () => {
@@ -184,6 +190,27 @@ describe('the parking page', () => {
     await settle();
     expect(pull().refreshing).toBe(false);
     expect(members.calls).toContain('queryParkDiscount forceRefresh=true');
+  });
+
+  it('makes its four tab views with the page and keeps them: a pull under way on 消費折抵 survives a visit elsewhere', async () => {
+    await openParking();
+    const built = (i: number) =>
+      screen.queryByTestId(`parking-tab-bodies-page-${i}`, { includeHiddenElements: true }) !== null;
+    expect([0, 1, 2, 3].map(built)).toEqual([true, true, true, true]);
+    await tapTab('消費折抵');
+    const answer = deferred<ParkingDiscount>();
+    members.discount.set(answer.promise);
+    const discountTab = screen.getByTestId('parking-discount-tab');
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+    await act(async () => pull().onRefresh?.());
+    await tapTab('停車資訊');
+    await tapTab('繳費位置');
+    await tapTab('消費折抵');
+    expect(screen.getByTestId('parking-discount-tab')).toBe(discountTab);
+    expect(pull().refreshing).toBe(true);
+    answer.resolve(new ParkingDiscount({ amount: 0, hours: 0 }));
+    await settle();
+    expect(pull().refreshing).toBe(false);
   });
 
   it('refreshes when the app comes back to the foreground', async () => {

@@ -11,6 +11,8 @@ import { ParkingEvent } from './ParkingEvent';
 export const PARKING_TAB_LABELS = ['停車資訊', '停車優惠', '消費折抵', '繳費位置'] as const;
 const DISCOUNT_TAB = 2;
 const RULES_TAB = 1;
+/** The parking page's tab row stands a little taller than the other tabbed pages' rows. */
+export const PARKING_TAB_BAR_HEIGHT = 50;
 
 export function ParkingTabBar({ pages }: { readonly pages: TabPages }) {
   const bloc = useBloc(ParkingBloc);
@@ -34,6 +36,7 @@ export function ParkingTabBar({ pages }: { readonly pages: TabPages }) {
       controller={pages.controller}
       selected={pages.selected}
       onTabPressed={onTapped}
+      height={PARKING_TAB_BAR_HEIGHT}
     />
   );
 }

@@ -1,5 +1,7 @@
-// The parking page's content: the four tabs under their labels, swiped or tapped. Each build
-// reloads the picture addresses, and coming back to the app refreshes the discount and coupons.
+// The parking page's content: the four tabs under their labels, swiped or tapped. The four tab
+// views are made with the page and kept for its life, so a tab left and entered again (the
+// vehicle chosen, its scroll, a pull in progress) is as it was. Each build reloads the picture
+// addresses, and coming back to the app refreshes the discount and coupons.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,6 +45,7 @@ export function ParkingView() {
         controller={pages.controller}
         pageCount={PARKING_TAB_LABELS.length}
         onPageChanged={pages.onPageChanged}
+        pagesBuilt="all"
         renderPage={(index) => {
           const Tab = TABS[index];
           return Tab ? <Tab /> : null;

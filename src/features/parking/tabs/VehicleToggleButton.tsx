@@ -1,5 +1,6 @@
 // The pill of a vehicle choice: filled brand red with a white label when chosen, outlined with a
-// dark grey label otherwise.
+// dark grey label otherwise. The pair is one choice of two, so each pill is a tab of its strip and
+// says whether it is the chosen one (the web reads only the aria form of that state).
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
@@ -19,9 +20,10 @@ export function VehicleToggleButton({ label, selected, onPressed, testID }: Vehi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={onPressed === null}
       onPress={onPressed ?? undefined}
       style={[styles.pill, selected ? styles.selected : styles.unselected]}

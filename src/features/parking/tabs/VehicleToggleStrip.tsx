@@ -19,7 +19,7 @@ export interface VehicleToggleStripProps {
 export function VehicleToggleStrip({ carLabel, motoLabel, onChosen, testID }: VehicleToggleStripProps) {
   const vehicle = useBlocSelector(useBloc(ParkingBloc), (s) => s.currentVehicleType);
   return (
-    <View testID={testID} style={styles.strip}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.strip}>
       <VehicleToggleButton
         testID={`${testID}-car`}
         label={carLabel}
