@@ -1,10 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { closeDialog } from './closeDialog';
 import { DialogHost } from './DialogHost';
 import { popDialog } from './popDialog';
 import { showDialog } from './showDialog';
+import { useCloseThisDialog } from './useCloseThisDialog';
+import { useHoldDialogWhileBusy } from './useHoldDialogWhileBusy';
+
+function BusyDialog() {
+  const [busy, setBusy] = useState(true);
+  useHoldDialogWhileBusy(busy);
+  const close = useCloseThisDialog();
+  return (
+    <>
+      <Text>{busy ? '送出中' : '已回覆'}</Text>
+      <Pressable accessibilityLabel="answer" onPress={() => setBusy(false)} />
+      <Pressable accessibilityLabel="close this" onPress={close} />
+    </>
+  );
+}
 
 describe('DialogHost and showDialog', () => {
   beforeEach(() => {
@@ -30,6 +46,26 @@ describe('DialogHost and showDialog', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(screen.getByText('必須回答')).toBeTruthy();
+  });
+
+  it('keeps a held dialog on a barrier tap, and lets it go once its answer is in', async () => {
+    act(() => void showDialog(() => <BusyDialog />));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {});
+    expect(screen.getByText('送出中')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('answer'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {});
+    expect(screen.queryByText('已回覆')).toBeNull();
+  });
+
+  it('lets a dialog close itself even when another one is in front', async () => {
+    act(() => void showDialog(() => <BusyDialog />));
+    act(() => void showDialog(() => <Text>前面</Text>));
+    fireEvent.press(screen.getByLabelText('close this'));
+    await act(async () => {});
+    expect(screen.queryByText('送出中')).toBeNull();
+    expect(screen.getByText('前面')).toBeTruthy();
   });
 
   it('closes only the front dialog, handing it the popped result', async () => {

@@ -5,11 +5,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogStack } from './dialogStack';
 import type { OpenDialog } from './dialogStack';
+import { OpenDialogContext } from './OpenDialogContext';
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  const dismiss = () => {
-    if (dialog.barrierDismissible) dialogStack.close(dialog.id, undefined);
-  };
+  const dismiss = () => dialogStack.dismiss(dialog.id);
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.layer}>
@@ -21,7 +20,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           onPress={dismiss}
         />
         <View style={styles.content} pointerEvents="box-none">
-          {dialog.build()}
+          <OpenDialogContext.Provider value={dialog.id}>{dialog.build()}</OpenDialogContext.Provider>
         </View>
       </View>
     </Modal>

@@ -1,12 +1,14 @@
 // The app's raised button: one of the two shared styles, or the theme's primary red with white
-// text. Without `onPress` it is disabled and looks so.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// text. Without `onPress` it is disabled and looks so; while busy it is disabled too, grey, with a
+// ring over its (hidden) label, so it keeps its size.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ButtonStyle } from '@/app/theme/AppTheme';
 import { AppColors } from '@/app/theme/AppTheme';
 
 import { appText } from './appFonts';
+import { CircularProgress } from './CircularProgress';
 
 export interface RaisedButtonProps {
   readonly label: string;
@@ -17,7 +19,11 @@ export interface RaisedButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
   readonly accessibilityLabel?: string;
+  /** While true the button takes no press and shows a progress ring. */
+  readonly busy?: boolean;
 }
+
+const RING_SIZE = 24;
 
 export function RaisedButton({
   label,
@@ -27,14 +33,16 @@ export function RaisedButton({
   style,
   testID,
   accessibilityLabel,
+  busy = false,
 }: RaisedButtonProps) {
-  const disabled = !onPress;
+  const disabled = !onPress || busy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
@@ -52,10 +60,16 @@ export function RaisedButton({
           buttonStyle ? { color: buttonStyle.label.color } : styles.primaryLabel,
           disabled && styles.disabledLabel,
           labelStyle,
+          busy && styles.hiddenLabel,
         ]}
       >
         {label}
       </Text>
+      {busy ? (
+        <View style={styles.ring} pointerEvents="none">
+          <CircularProgress value={null} size={RING_SIZE} strokeWidth={4} testID={`${testID}-progress`} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -79,4 +93,6 @@ const styles = StyleSheet.create({
   label: { ...appText(18, 700, 1.6), textAlign: 'center' },
   primaryLabel: { color: AppColors.white },
   disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+  hiddenLabel: { opacity: 0 },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
