@@ -23,7 +23,8 @@ export function AppInfoPage() {
   // Read once: the page does not follow later changes of the sign-in.
   const [signedIn] = useState(() => authentication.currentStatus === 'authenticated');
   const [accountAction] = useState(() => new AccountAction());
-  useHoldPageWhileBusy(useAccountActionBusy(accountAction));
+  const accountActionBusy = useAccountActionBusy(accountAction);
+  useHoldPageWhileBusy(accountActionBusy);
   return (
     <View testID="app-info-page" style={styles.page}>
       <PageAppBar title="關於APP" showActions={false} showHomeButton={false} showSearchButton={false} />
