@@ -8,6 +8,8 @@ import { dialogStack } from './dialogStack';
 export interface DialogHold {
   /** Closes this dialog with the result, at once or, while held, once the hold ends. */
   readonly close: (result?: unknown) => void;
+  /** Closes this dialog at once, held or not: for the code that handles the answer. */
+  readonly closeNow: (result?: unknown) => void;
   readonly setHeld: (held: boolean) => void;
 }
 
@@ -18,6 +20,10 @@ export function dialogHoldFor(id: number): DialogHold {
     close: (result) => {
       if (held) waiting = { result };
       else dialogStack.close(id, result);
+    },
+    closeNow: (result) => {
+      waiting = null;
+      dialogStack.close(id, result);
     },
     setHeld: (next) => {
       held = next;

@@ -6,7 +6,13 @@ import { closeDialog } from './closeDialog';
 import { DialogHost } from './DialogHost';
 import { popDialog } from './popDialog';
 import { showDialog } from './showDialog';
+import { useCloseThisDialog } from './useCloseThisDialog';
 import { useHoldDialogWhileBusy } from './useHoldDialogWhileBusy';
+
+function SelfClosingDialog() {
+  const close = useCloseThisDialog();
+  return <Pressable accessibilityLabel="close this" onPress={close} />;
+}
 
 describe('DialogHost and showDialog', () => {
   beforeEach(() => {
@@ -98,6 +104,18 @@ describe('a dialog held while busy', () => {
     await act(async () => {});
     expect(screen.queryByText('可關閉')).toBeNull();
     expect(results).toEqual([result]);
+  });
+
+  it('lets a dialog close itself even when another one is in front', async () => {
+    let behind: unknown = 'open';
+    act(() => {
+      void showDialog(() => <SelfClosingDialog />).then((r) => (behind = r));
+    });
+    act(() => void showDialog(() => <Text>前面</Text>));
+    fireEvent.press(screen.getByLabelText('close this'));
+    await act(async () => {});
+    expect(behind).toBeUndefined();
+    expect(screen.getByText('前面')).toBeTruthy();
   });
 
   it('closes at once when nothing is out', async () => {

@@ -1,7 +1,7 @@
 // The app's raised button: one of the two shared styles, or the theme's primary red with white
 // text. Without `onPress` it is disabled and looks so; while `busy` it waits, grey, with a ring
-// in place of its label.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// over its hidden label, so it keeps its size.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ButtonStyle } from '@/app/theme/AppTheme';
@@ -42,6 +42,7 @@ export function RaisedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
@@ -54,20 +55,22 @@ export function RaisedButton({
         style,
       ]}
     >
+      <Text
+        style={[
+          styles.label,
+          buttonStyle ? { color: buttonStyle.label.color } : styles.primaryLabel,
+          disabled && styles.disabledLabel,
+          labelStyle,
+          busy && styles.hiddenLabel,
+        ]}
+      >
+        {label}
+      </Text>
       {busy ? (
-        <ButtonProgress surface="waiting" size={RING_SIZE} testID={`${testID}-progress`} />
-      ) : (
-        <Text
-          style={[
-            styles.label,
-            buttonStyle ? { color: buttonStyle.label.color } : styles.primaryLabel,
-            disabled && styles.disabledLabel,
-            labelStyle,
-          ]}
-        >
-          {label}
-        </Text>
-      )}
+        <View style={styles.ring} pointerEvents="none">
+          <ButtonProgress surface="waiting" size={RING_SIZE} testID={`${testID}-progress`} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -92,4 +95,6 @@ const styles = StyleSheet.create({
   label: { ...appText(18, 700, 1.6), textAlign: 'center' },
   primaryLabel: { color: AppColors.white },
   disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+  hiddenLabel: { opacity: 0 },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

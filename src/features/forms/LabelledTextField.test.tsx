@@ -37,6 +37,15 @@ describe('LabelledTextField', () => {
     expect(field).toHaveProp('keyboardType', 'number-pad');
   });
 
+  it.each([
+    ['number-pad', '０９１２', '0912'],
+    ['default', '０９ab', '０９ab'],
+  ] as const)('on the %s keyboard hands over %j as %j', (keyboardType, typed, handed) => {
+    const { onChanged } = renderField({ keyboardType });
+    fireEvent.changeText(screen.getByTestId('idField'), typed);
+    expect(onChanged).toHaveBeenLastCalledWith(handed);
+  });
+
   it('uses the default keyboard when none is given', () => {
     renderField();
     expect(screen.getByTestId('idField')).toHaveProp('keyboardType', 'default');

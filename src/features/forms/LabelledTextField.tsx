@@ -6,6 +6,8 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTheme, lineHeight } from '@/app/theme/AppTheme';
 
+import { useFieldText } from './useFieldText';
+
 export interface LabelledTextFieldProps {
   readonly label: string;
   /** Input beyond it is refused; the fixed-length fields use their valid length. */
@@ -13,7 +15,10 @@ export interface LabelledTextFieldProps {
   /** Receives the whole text after every edit. */
   readonly onChanged: (text: string) => void;
   readonly hint: string;
-  /** The default text keyboard when absent; the digit fields pass "number-pad" (no sign, no point). */
+  /**
+   * The default text keyboard when absent; the digit fields pass "number-pad" (no sign, no point),
+   * and such a field takes full-width digits as ASCII ones.
+   */
   readonly keyboardType?: KeyboardTypeOptions;
   /**
    * Whether the field's input is valid. When it turns valid (the last character of a fixed-length
@@ -37,6 +42,7 @@ export function LabelledTextField({
     if (valid === true && previousValid.current !== true) Keyboard.dismiss();
     previousValid.current = valid;
   }, [valid]);
+  const text = useFieldText(keyboardType === 'number-pad' ? 'number' : undefined, undefined, onChanged);
 
   return (
     <View style={styles.container}>
@@ -46,7 +52,7 @@ export function LabelledTextField({
         testID={testID}
         accessibilityLabel={label}
         maxLength={maxLength}
-        onChangeText={onChanged}
+        {...text}
         placeholder={hint}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize="characters"

@@ -3,6 +3,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useFieldText } from '@/features/forms/useFieldText';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 
 import { FieldLabel } from './FieldLabel';
@@ -16,7 +17,7 @@ export interface ProfileTextFieldProps {
   /** Input beyond it is refused; no limit when absent. */
   readonly maxLength?: number;
   readonly onChanged: (text: string) => void;
-  /** The default text keyboard when absent. */
+  /** The default text keyboard when absent; a "number-pad" field takes full-width digits as ASCII ones. */
   readonly keyboardType?: KeyboardTypeOptions;
   readonly testID: string;
 }
@@ -30,6 +31,7 @@ export function ProfileTextField({
   keyboardType,
   testID,
 }: ProfileTextFieldProps) {
+  const text = useFieldText(keyboardType === 'number-pad' ? 'number' : undefined, initialValue, onChanged);
   return (
     <View style={styles.container}>
       <FieldLabel label={label} required={required} />
@@ -37,9 +39,8 @@ export function ProfileTextField({
         testID={testID}
         accessibilityLabel={label.replace('\n', ' ')}
         style={styles.field}
-        defaultValue={initialValue}
         maxLength={maxLength}
-        onChangeText={onChanged}
+        {...text}
         placeholder=""
         keyboardType={keyboardType ?? 'default'}
         autoCorrect={false}

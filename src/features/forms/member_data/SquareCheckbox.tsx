@@ -1,4 +1,5 @@
-// A square check box of the member forms, 22 px wide, red when checked.
+// The one check box of the member forms (the sign-up consents and terms, the member data
+// consents): a square 22 px wide, red when checked, which tells assistive technology its state.
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
@@ -21,6 +22,9 @@ export function SquareCheckbox({ checked, onChanged, accessibilityLabel, testID 
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web build reads only the aria form of the state (accessibilityState never reaches the
+      // page), so both are given: a screen reader hears "checked" on the phone and in the browser.
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onChanged(!checked)}
       style={[styles.box, checked && styles.checked]}

@@ -86,6 +86,15 @@ describe('the member data field views', () => {
     for (const other of ['accept1', 'accept2', 'accept4']) expect(screen.getByTestId(`consent-${other}`)).toBeChecked();
   });
 
+  it('say each consent is a check box and whether it is checked', () => {
+    open();
+    const box = (name: string, checked: boolean) => screen.getByRole('checkbox', { name, checked });
+    for (const name of ['檔期文宣', '專櫃DM', '優惠簡訊', '檔期EDM']) expect(box(name, true)).toBeTruthy();
+    fireEvent.press(box('優惠簡訊', true));
+    expect(box('優惠簡訊', false)).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: '優惠簡訊', checked: true })).toBeNull();
+  });
+
   it('leave the choice alone when the list is closed without one', async () => {
     const bloc = open();
     fireEvent.press(screen.getByTestId('city-selector'));

@@ -8,6 +8,7 @@ import { showDialog } from '@/app/common/showDialog';
 import { AppColors } from '@/app/theme/AppTheme';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 
+import type { AccountAction } from './AccountAction';
 import { AccountDialogFrame } from './AccountDialogFrame';
 import { DeleteAccountConfirmDialog } from './DeleteAccountConfirmDialog';
 import { openMemberRulesPage } from './openMemberRulesPage';
@@ -15,13 +16,21 @@ import { openMemberRulesPage } from './openMemberRulesPage';
 const NOTICE =
   '刪除帳號後將無法使用各項會員功能，且所累積之點數及相關優惠將同時失效，恕不接受事後申請追溯及補發。相關規定與會員權益請於澄嶺雅集館網站查詢。\n';
 
-export function DeleteAccountDialog({ authentication }: { readonly authentication: AuthenticationRepository }) {
+export interface DeleteAccountDialogProps {
+  readonly authentication: AuthenticationRepository;
+  readonly accountAction: AccountAction;
+}
+
+export function DeleteAccountDialog({ authentication, accountAction }: DeleteAccountDialogProps) {
   return (
     <AccountDialogFrame
       testID="delete-account-dialog"
+      accountAction={accountAction}
       onConfirm={() => {
         closeDialog();
-        void showDialog(() => <DeleteAccountConfirmDialog authentication={authentication} />);
+        void showDialog(() => (
+          <DeleteAccountConfirmDialog authentication={authentication} accountAction={accountAction} />
+        ));
       }}
     >
       <Text style={styles.title}>注意事項</Text>

@@ -5,11 +5,18 @@ import { appText } from '@/app/common/appFonts';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 
+import type { AccountAction } from './AccountAction';
 import { AccountDialogFrame } from './AccountDialogFrame';
 import { useAccountAction } from './useAccountAction';
 
-export function LogOutDialog({ authentication }: { readonly authentication: AuthenticationRepository }) {
+export interface LogOutDialogProps {
+  readonly authentication: AuthenticationRepository;
+  readonly accountAction: AccountAction;
+}
+
+export function LogOutDialog({ authentication, accountAction }: LogOutDialogProps) {
   const confirm = useAccountAction(
+    accountAction,
     () => authentication.logOut(),
     (error) => {
       // Only when nobody is signed in any more; the dialog stays for the user to close.
@@ -17,7 +24,7 @@ export function LogOutDialog({ authentication }: { readonly authentication: Auth
     },
   );
   return (
-    <AccountDialogFrame testID="log-out-dialog" onConfirm={confirm}>
+    <AccountDialogFrame testID="log-out-dialog" accountAction={accountAction} onConfirm={confirm}>
       <Text style={styles.message}>確定要登出嗎？</Text>
     </AccountDialogFrame>
   );

@@ -1,28 +1,26 @@
-// Runs an account action of a dialog once at a time: a second tap while the first still runs is
-// ignored. When the action ends normally the dialog closes and the app goes to the home tab; a
-// failed action leaves the dialog and the page as they are, for the caller to handle.
-import { useRef } from 'react';
-
-import { closeDialog } from '@/app/common/closeDialog';
+// Runs an account action of a dialog through the page's `AccountAction`, once at a time: a second
+// tap while the first still runs is ignored. When the action ends normally its dialog closes and
+// the app goes to the home tab, also when the page was left meanwhile; a failed action leaves the
+// dialog and the page as they are, for the caller to handle.
+import { useCloseThisDialog } from '@/app/common/useCloseThisDialog';
 import { goHome } from '@/app/navigation/goHome';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 
-export function useAccountAction(action: () => Promise<void>, onFailure: (error: unknown) => void): () => void {
+import type { AccountAction } from './AccountAction';
+
+export function useAccountAction(
+  accountAction: AccountAction,
+  action: () => Promise<void>,
+  onFailure: (error: unknown) => void,
+): () => void {
   const router = useAppRouter();
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    void action().then(
-      () => {
-        running.current = false;
-        closeDialog();
+  const closeThisDialog = useCloseThisDialog();
+  return () =>
+    accountAction.run(action, {
+      onDone: () => {
+        closeThisDialog();
         goHome(router);
       },
-      (error: unknown) => {
-        running.current = false;
-        onFailure(error);
-      },
-    );
-  };
+      onFailure,
+    });
 }

@@ -36,7 +36,7 @@ describe('MemberDataUpdatePage', () => {
     expect(screen.getByText('女性')).toBeTruthy();
     expect(screen.getByText(SIGNED_IN_MEMBER.mobile)).toBeTruthy();
     expect(screen.getByTestId('member-data-address').props.defaultValue).toBe('臺北市大安區復興南路一段100號5樓');
-    expect(screen.getByTestId('member-data-tel').props.defaultValue).toBe('0227001234');
+    expect(screen.getByTestId('member-data-tel').props.value).toBe('0227001234');
     expect(screen.getByTestId('city-selector')).toHaveTextContent(/^臺北市/);
     expect(screen.getByTestId('district-selector')).toHaveTextContent(/^大安區/);
     expect(submit()).toBeDisabled();

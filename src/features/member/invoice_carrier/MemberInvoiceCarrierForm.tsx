@@ -8,6 +8,7 @@ import { showDialog } from '@/app/common/showDialog';
 import { useShownRef } from '@/app/common/useShownRef';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { useFieldText } from '@/features/forms/useFieldText';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
 
 import { InvoiceCarrierSubmitButton } from './InvoiceCarrierSubmitButton';
@@ -20,6 +21,9 @@ export function MemberInvoiceCarrierForm({ initialText }: { readonly initialText
   const bloc = useBloc(MemberInvoiceCarrierBloc);
   const router = useAppRouter();
   const shown = useShownRef();
+  // A carrier holds capitals only; a hardware keyboard or a paste ignores autoCapitalize, so the
+  // field capitalises what it is given itself.
+  const text = useFieldText('carrier', initialText, (value) => bloc.add(MemberInvoiceCarrierEvent.changed({ value })));
 
   useBlocListener(
     bloc,
@@ -43,13 +47,12 @@ export function MemberInvoiceCarrierForm({ initialText }: { readonly initialText
         testID="invoice-carrier-field"
         accessibilityLabel="手機條碼載具"
         style={styles.field}
-        defaultValue={initialText}
         maxLength={CARRIER_LENGTH}
         autoCapitalize="characters"
         autoCorrect={false}
         keyboardType="default"
         placeholder=""
-        onChangeText={(value) => bloc.add(MemberInvoiceCarrierEvent.changed({ value }))}
+        {...text}
       />
       <View style={styles.buttonGap} />
       <InvoiceCarrierSubmitButton />

@@ -18,7 +18,7 @@ describe('MemberInvoiceCarrierPage', () => {
   it('offers "/" with the button disabled when nothing is stored', () => {
     openPage();
     expect(screen.getByText('更新手機條碼載具')).toBeTruthy();
-    expect(screen.getByTestId('invoice-carrier-field').props.defaultValue).toBe('/');
+    expect(screen.getByTestId('invoice-carrier-field').props.value).toBe('/');
     expect(submit()).toBeDisabled();
   });
 
@@ -26,7 +26,7 @@ describe('MemberInvoiceCarrierPage', () => {
     const repositories = new FakeMemberAreaRepositories();
     repositories.carrier = '/ABC1234';
     openPage(repositories);
-    expect(screen.getByTestId('invoice-carrier-field').props.defaultValue).toBe('/ABC1234');
+    expect(screen.getByTestId('invoice-carrier-field').props.value).toBe('/ABC1234');
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/ABC1234');
     expect(submit()).toBeEnabled();
@@ -55,9 +55,21 @@ describe('MemberInvoiceCarrierPage', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('refuses lower-case letters', () => {
+  it.each([
+    ['typed or pasted in lower case', '/abc1234', '/ABC1234'],
+    ['typed in full-width mode', '／ａｂｃ１２３４', '/ABC1234'],
+  ])('takes a carrier %s as its capitals and stores it', async (_how, typed, stored) => {
+    const { repositories } = openPage();
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), typed);
+    expect(screen.getByTestId('invoice-carrier-field').props.value).toBe(stored);
+    await act(async () => fireEvent.press(submit()));
+    expect(repositories.carrier).toBe(stored);
+  });
+
+  it('refuses a carrier with a character outside the list', () => {
     openPage();
-    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/xyz5678');
+    fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/xyz 567');
+    expect(screen.getByTestId('invoice-carrier-field').props.value).toBe('/XYZ 567');
     expect(submit()).toBeDisabled();
   });
 });

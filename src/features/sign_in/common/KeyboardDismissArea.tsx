@@ -1,7 +1,9 @@
 // The body of a form screen: a tap anywhere outside a field takes the focus away, which closes
-// the keyboard.
+// the keyboard; a tap on a field leaves it the focus it just took.
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { pressLandsInField } from '@/features/forms/pressLandsInField';
 
 export function KeyboardDismissArea({ children, testID }: { readonly children?: ReactNode; readonly testID: string }) {
   return (
@@ -10,7 +12,9 @@ export function KeyboardDismissArea({ children, testID }: { readonly children?: 
       testID={testID}
       accessible={false}
       accessibilityLabel="收起鍵盤"
-      onPress={Keyboard.dismiss}
+      onPress={(event) => {
+        if (!pressLandsInField(event)) Keyboard.dismiss();
+      }}
     >
       {children}
     </Pressable>

@@ -52,6 +52,12 @@ describe('SignUpPage', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('says the terms box is a check box and whether it is checked', () => {
+    openPage();
+    fireEvent.press(screen.getByRole('checkbox', { name: '接受服務條款', checked: false }));
+    expect(screen.getByRole('checkbox', { name: '接受服務條款', checked: true })).toBeTruthy();
+  });
+
   it('closes the keyboard at the tenth ID character, not the ninth', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     openPage();
