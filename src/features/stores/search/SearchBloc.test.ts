@@ -128,35 +128,15 @@ describe('SearchBloc', () => {
     expect(info.calls.filter((c) => c.endsWith('force=true'))).toEqual([]);
   });
 
+  const forcedDirectory = ['floors force=true', 'areas 1 force=true', 'areas 2 force=true'];
+  const cachedDirectory = ['floors force=false', 'areas 1 force=false', 'areas 2 force=false'];
+  const refreshedUni = [...forcedDirectory, ...cachedDirectory, 'store 22 force=true'];
+
   it.each([
-    ['', ['floors force=true', 'areas 1 force=true', 'areas 2 force=true'], []],
-    [' ', ['floors force=true', 'areas 1 force=true', 'areas 2 force=true'], []],
-    [
-      'uni',
-      [
-        'floors force=true',
-        'areas 1 force=true',
-        'areas 2 force=true',
-        'floors force=false',
-        'areas 1 force=false',
-        'areas 2 force=false',
-        'store 22 force=true',
-      ],
-      ['Uniqlo@22號櫃'],
-    ],
-    [
-      ' ＵＮＩ ',
-      [
-        'floors force=true',
-        'areas 1 force=true',
-        'areas 2 force=true',
-        'floors force=false',
-        'areas 1 force=false',
-        'areas 2 force=false',
-        'store 22 force=true',
-      ],
-      ['Uniqlo@22號櫃'],
-    ],
+    ['', forcedDirectory, []],
+    [' ', forcedDirectory, []],
+    ['uni', refreshedUni, ['Uniqlo@22號櫃']],
+    [' ＵＮＩ ', refreshedUni, ['Uniqlo@22號櫃']],
   ])('refreshes the directory and the details of the query %j from the server', async (query, calls, found) => {
     await search(query);
     info.calls.length = 0;
