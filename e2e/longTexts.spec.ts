@@ -135,3 +135,22 @@ test("keeps a store's long name and place inside the store page, the guide's til
   expect((await boxOf(row.getByText(longName))).width).toBeGreaterThan(rowBox.width / 3);
   expect(inside(await boxOf(page.getByTestId('store-search-clear')), viewport)).toBe(true);
 });
+
+test("keeps an event's and a catalogue's long texts inside their cards", async ({ page, control }) => {
+  const long = `${LONG_WORDS.latin}${LONG_WORDS.chinese}`;
+  const event = control.state.world.events.events.find((e) => e.id === '101')!;
+  Object.assign(event, { name: long, brief: long, icontext: long, eventdate: `2026/11/27 - ${long}` });
+  const catalogue = control.state.world.events.edms.find((e) => e.id === 7)!;
+  Object.assign(catalogue, { name: long, date: long });
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: '優惠活動' }).click();
+  const eventCard = page.getByTestId('event-card-101');
+  await expect(eventCard).toContainText(long);
+  expect(await textsOutside(eventCard, await boxOf(eventCard))).toEqual([]);
+
+  await page.goto('/edms');
+  const catalogueCard = page.getByTestId('edm-card-7');
+  await expect(catalogueCard).toContainText(long);
+  expect(await textsOutside(catalogueCard, await boxOf(catalogueCard))).toEqual([]);
+});
