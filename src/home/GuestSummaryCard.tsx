@@ -9,6 +9,11 @@ import { AppColors } from '@/app/theme/AppTheme';
 import { summaryStyles } from './summaryStyles';
 import { VerticalSeparator } from './VerticalSeparator';
 
+const BUTTON_PADDING = 32;
+const BUTTON_LABEL_SIZE = 16;
+/** "登入" with its padding, and a little for rounding: on a narrow phone the label stays on one line. */
+const BUTTON_CELL_MIN_WIDTH = 2 * BUTTON_PADDING + 2 * BUTTON_LABEL_SIZE + 4;
+
 export function GuestSummaryCard() {
   const router = useAppRouter();
   return (
@@ -22,7 +27,7 @@ export function GuestSummaryCard() {
           <Text style={summaryStyles.figure}>-</Text>
           <Text style={summaryStyles.label}>紅利點數</Text>
         </View>
-        <View style={summaryStyles.cell}>
+        <View style={[summaryStyles.cell, styles.buttonCell]}>
           <RaisedButton
             testID="guest-summary-log-in"
             label="登入"
@@ -37,6 +42,7 @@ export function GuestSummaryCard() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 32, paddingVertical: 8 },
-  buttonLabel: { ...appText(16, 700, 1.6), color: AppColors.white },
+  buttonCell: { minWidth: BUTTON_CELL_MIN_WIDTH },
+  button: { paddingHorizontal: BUTTON_PADDING, paddingVertical: 8 },
+  buttonLabel: { ...appText(BUTTON_LABEL_SIZE, 700, 1.6), color: AppColors.white },
 });

@@ -163,8 +163,21 @@ describe('the home tab', () => {
     await renderHome(fourMainEvents(), { status: 'authenticated', members });
     expect(screen.getByText(figure)).toBeTruthy();
     expect(screen.getByText(worth)).toBeTruthy();
-    expect(screen.getByText('林美華\n貴賓 您好！')).toBeTruthy();
+    expect(screen.getByTestId('member-summary-name')).toHaveTextContent('林美華');
+    expect(screen.getByText('貴賓 您好！')).toBeTruthy();
     expect(screen.getByText('12,345 元')).toBeTruthy();
+  });
+
+  it('keeps every text of the member summary to one line, however long the name', async () => {
+    const name = '林'.repeat(60);
+    const members = new FakeMemberSources(aMemberInfo.copyWith({ name }));
+    await renderHome(fourMainEvents(), { status: 'authenticated', members });
+    const card = screen.getByTestId('member-summary-card');
+    const texts = within(card).getAllByText(/./);
+    expect(texts.map((t) => t.props.children as unknown)).toEqual(
+      expect.arrayContaining([name, '貴賓 您好！', '年度消費']),
+    );
+    expect(texts.map((t) => t.props.numberOfLines as unknown)).toEqual(texts.map(() => 1));
   });
 
   it('opens the member centre when a member taps the summary', async () => {

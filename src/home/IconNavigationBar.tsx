@@ -1,5 +1,6 @@
 // The row of five shortcuts under the carousel. It scrolls sideways, with chevrons over its
-// ends telling so.
+// ends telling so. Its far end leaves room for the main view's card button, which floats over
+// the row on a short phone: scrolled to its end, the last shortcut stands clear of it.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openWebPage } from '@/app/common/urlLaunching';
@@ -13,6 +14,7 @@ import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { useMainViewShown } from '@/app/view/MainViewShown';
+import { OPEN_MY_CARD_REACH } from '@/app/view/OpenMyCardButton';
 import { AppColors } from '@/app/theme/AppTheme';
 import { addAndWait, useBloc } from '@/core/bloc';
 import { Logger } from '@/core/logging/Logger';
@@ -21,6 +23,9 @@ import { ShortcutButton } from './ShortcutButton';
 import { ShortcutScrollHints } from './ShortcutScrollHints';
 
 const logger = new Logger('IconNavigationBar');
+
+const END_PADDING = 36;
+const GAP_BEFORE_CARD_BUTTON = 8;
 
 export function IconNavigationBar() {
   const router = useAppRouter();
@@ -76,5 +81,10 @@ export function IconNavigationBar() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
-  row: { height: 90, paddingHorizontal: 36, alignItems: 'center' },
+  row: {
+    height: 90,
+    paddingLeft: END_PADDING,
+    paddingRight: Math.max(END_PADDING, OPEN_MY_CARD_REACH + GAP_BEFORE_CARD_BUTTON),
+    alignItems: 'center',
+  },
 });

@@ -9,24 +9,47 @@ import { groupDigits } from './groupDigits';
 import { summaryStyles } from './summaryStyles';
 import { VerticalSeparator } from './VerticalSeparator';
 
+// Each line of the greeting keeps to its line: a long name ends in an ellipsis instead of
+// spilling over the carousel and the shortcuts.
 function Greeting() {
   const name = useBlocSelector(useBloc(MemberBloc), (s) => s.memberInfo.name);
-  return <Text style={summaryStyles.greeting}>{`${name}\n貴賓 您好！`}</Text>;
+  return (
+    <>
+      <Text testID="member-summary-name" numberOfLines={1} style={summaryStyles.greeting}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} style={summaryStyles.greeting}>
+        貴賓 您好！
+      </Text>
+    </>
+  );
 }
 
 function Bonus() {
   const bonus = useBlocSelector(useBloc(MemberBloc), (s) => s.memberInfo.bonus);
-  return <Text style={summaryStyles.figure}>{`${groupDigits(bonus)} 點`}</Text>;
+  return (
+    <Text numberOfLines={1} style={summaryStyles.figure}>
+      {`${groupDigits(bonus)} 點`}
+    </Text>
+  );
 }
 
 function RedeemableAmount() {
   const info = useBlocSelector(useBloc(MemberBloc), (s) => s.memberInfo);
-  return <Text style={summaryStyles.label}>{`可折抵 $${groupDigits(info.redeemableAmount)}`}</Text>;
+  return (
+    <Text numberOfLines={1} style={summaryStyles.label}>
+      {`可折抵 $${groupDigits(info.redeemableAmount)}`}
+    </Text>
+  );
 }
 
 function YearlySpending() {
   const amount = useBlocSelector(useBloc(MemberBloc), (s) => s.memberInfo.amount);
-  return <Text style={summaryStyles.figure}>{`${groupDigits(amount)} 元`}</Text>;
+  return (
+    <Text numberOfLines={1} style={summaryStyles.figure}>
+      {`${groupDigits(amount)} 元`}
+    </Text>
+  );
 }
 
 export function MemberSummaryCard() {
@@ -44,7 +67,9 @@ export function MemberSummaryCard() {
         <VerticalSeparator />
         <View style={summaryStyles.cell}>
           <YearlySpending />
-          <Text style={summaryStyles.label}>年度消費</Text>
+          <Text numberOfLines={1} style={summaryStyles.label}>
+            年度消費
+          </Text>
         </View>
       </View>
     </View>

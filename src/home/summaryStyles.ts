@@ -1,4 +1,6 @@
 // What the guest and member summary cards share: a card holding one row of evenly spread cells.
+// A text takes its cell's whole width, so one line that is too long ends in an ellipsis inside
+// its cell instead of widening it.
 import { StyleSheet } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
@@ -16,7 +18,7 @@ export const summaryStyles = StyleSheet.create({
   },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  greeting: { ...appText(12, 400, 1.6), textAlign: 'center' },
-  label: { ...appText(12, 400, 1.4), textAlign: 'center' },
-  figure: { ...appText(14, 700, 1.6), color: AppColors.primary, textAlign: 'center' },
+  greeting: { ...appText(12, 400, 1.6), alignSelf: 'stretch', textAlign: 'center' },
+  label: { ...appText(12, 400, 1.4), alignSelf: 'stretch', textAlign: 'center' },
+  figure: { ...appText(14, 700, 1.6), alignSelf: 'stretch', color: AppColors.primary, textAlign: 'center' },
 });

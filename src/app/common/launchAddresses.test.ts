@@ -47,6 +47,17 @@ describe('telAddressOf', () => {
     ['02-2345-6789 ext. 45', 'tel:0223456789,45'],
     ['02-2345-6789 EXT 45', 'tel:0223456789,45'],
     ['02-2345-6789轉8', 'tel:0223456789,8'],
+    ['（02）2720-1234', 'tel:0227201234'],
+    ['０２－２７２０－１２３４', 'tel:0227201234'],
+    ['＋886 2 2720 1234', 'tel:+886227201234'],
+    ['02–2720–1234', 'tel:0227201234'],
+    ['02—2720\u22121234', 'tel:0227201234'],
+    ['02\u20112720\uff0d1234', 'tel:0227201234'],
+    ['02-2720-1234 分機：12', 'tel:0227201234,12'],
+    ['（０２）２７２０－１２３４ 分機：１２', 'tel:0227201234,12'],
+    ['02\u30002720\u00a01234\u3000＃１２', 'tel:0227201234,12'],
+    ['\u3000０２－２７２０－１２３４\u3000', 'tel:0227201234'],
+    ['02-2720-1234 ＥＸＴ．12', 'tel:0227201234,12'],
   ])('dials %j as %j', (number, expected) => {
     expect(telAddressOf(number)).toBe(expected);
   });
@@ -66,8 +77,28 @@ describe('telAddressOf', () => {
     'tel:0223456789',
     '*#06#',
     '',
+    '０２．２７２０．１２３４',
+    '02-2720-1234 分機：：12',
+    `02${' '.repeat(60)}27201234`,
   ])('refuses %j', (number) => {
     expect(telAddressOf(number)).toBeNull();
+  });
+});
+
+describe('telAddressOf on long texts', () => {
+  it.each([
+    ['ideographic blanks', '\u3000'.repeat(16_000)],
+    ['digits', '1'.repeat(16_000)],
+    ['blanks before an extension mark', `02${' '.repeat(16_000)}#`],
+  ])('refuses a run of 16,000 %s', (_, text) => {
+    expect(telAddressOf(text)).toBeNull();
+  });
+
+  it('takes a printed number of 64 characters and refuses one of 65', () => {
+    const number = `02-2720-1234${' '.repeat(48)}#123`;
+    expect(number).toHaveLength(64);
+    expect(telAddressOf(number)).toBe('tel:0227201234,123');
+    expect(telAddressOf(` ${number}`)).toBeNull();
   });
 });
 

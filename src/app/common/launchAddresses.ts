@@ -22,13 +22,30 @@ export function webAddressOf(text: string): string | null {
 }
 
 // A store number as printed: an optional "+", 3 to 15 digits with blanks, hyphens and brackets
-// between them, then perhaps an extension after "#", "分機", "ext" or "轉".
-const STORE_NUMBER = /^(\+?)([\d\s()-]+?)\s*(?:(?:#|分機|轉|ext\.?)\s*(\d{1,8}))?$/i;
+// between them, then perhaps an extension after "#", "分機", "ext" or "轉" (and perhaps a colon).
+const STORE_NUMBER = /^(\+?)([\d\s()-]+?)\s*(?:(?:#|分機|轉|ext\.?)\s*:?\s*(\d{1,8}))?$/i;
 const DIGITS = /^\d{3,15}$/;
+
+/** Longer than any printed number with an extension: refused before a pattern looks at it. */
+const LONGEST_PRINTED_NUMBER = 64;
+
+// Store data is typed on Chinese keyboards: full-width digits, brackets, colons and blanks fold to
+// their ASCII form by NFKC; the dashes and minus signs it keeps, and the blanks it may leave, are
+// folded here.
+const DASHES =
+  /[\u058a\u05be\u1400\u1806\u2010-\u2015\u2e17\u2e1a\u2e3a\u2e3b\u2e40\u301c\u3030\u30a0\ufe31\ufe32\ufe58\ufe63\uff0d\u02d7\u207b\u208b\u2212\u2796]/g;
+const WIDE_BLANKS = /[\u00a0\u2007\u202f\u3000]/g;
+
+function foldedNumber(number: string): string {
+  return number.normalize('NFKC').replace(DASHES, '-').replace(WIDE_BLANKS, ' ').trim();
+}
 
 /** "tel:" with the digits, and ",", a pause, before an extension; null for anything else. */
 export function telAddressOf(number: string): string | null {
-  const match = STORE_NUMBER.exec(number.trim());
+  if (number.length > LONGEST_PRINTED_NUMBER) return null;
+  const folded = foldedNumber(number);
+  if (folded.length > LONGEST_PRINTED_NUMBER) return null;
+  const match = STORE_NUMBER.exec(folded);
   if (!match) return null;
   const [, plus = '', printed = '', extension] = match;
   const digits = printed.replace(/[\s()-]/g, '');

@@ -12,6 +12,11 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppViewBloc } from './AppViewBloc';
 
 const FADE_MS = 200;
+const EDGE = 16;
+const SIZE = 56;
+
+/** How far in from a tab's right edge the button covers what lies under it. */
+export const OPEN_MY_CARD_REACH = EDGE + SIZE;
 
 export function OpenMyCardButton() {
   const bloc = useBloc(AppViewBloc);
@@ -58,11 +63,11 @@ export function OpenMyCardButton() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 16, bottom: 16 },
+  place: { position: 'absolute', right: EDGE, bottom: EDGE },
   button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.primary,

@@ -88,11 +88,14 @@ describe('EventsRepository', () => {
     ]);
   });
 
-  it.each(['twelve', '1.5', ''])('fails the whole catalogue list when one page count is %j', async (pages) => {
-    const repo = repository();
-    h.ok('/edms', { edms: [edms.edms[0], { ...edms.edms[1], pages }] });
-    await expect(repo.fetchEdms()).rejects.toBeInstanceOf(FormatException);
-  });
+  it.each(['twelve', '1.5', '', '10000000'])(
+    'fails the whole catalogue list when one page count is %j',
+    async (pages) => {
+      const repo = repository();
+      h.ok('/edms', { edms: [edms.edms[0], { ...edms.edms[1], pages }] });
+      await expect(repo.fetchEdms()).rejects.toBeInstanceOf(FormatException);
+    },
+  );
 
   it.each([
     ['fetchEdms', '/edms', edms, (r: EventsRepository) => r.fetchEdms({ forceRefresh: false })],

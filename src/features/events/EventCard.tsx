@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   card: raisedCardStyle,
   picture: { width: '100%', aspectRatio: 16 / 9 },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 8 },
-  date: { ...appText(12, 400, 1.4), flexShrink: 1, textAlign: 'right' },
+  date: { ...appText(12, 400, 1.4), flexShrink: 1, minWidth: 0, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginHorizontal: 12 },
   texts: { padding: 12, gap: 4 },
   name: { ...appText(16, 700, 1.4), color: AppColors.primary },

@@ -7,7 +7,9 @@ import { AppColors } from '@/app/theme/AppTheme';
 export function EventTag({ text }: { readonly text: string }) {
   return (
     <View testID="event-tag" style={styles.pill}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -17,6 +19,9 @@ const LIGHT_PINK = '#FFE5E7';
 const styles = StyleSheet.create({
   pill: {
     minWidth: 48,
+    // Beside the date on a narrow phone, a long tag ends in an ellipsis inside its card.
+    maxWidth: '60%',
+    flexShrink: 1,
     minHeight: 22,
     paddingHorizontal: 10,
     paddingVertical: 1,

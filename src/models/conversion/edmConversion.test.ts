@@ -23,9 +23,19 @@ describe('catalogues', () => {
     expect(() => ApiEdm.fromJson({ ...item, [key]: value })).toThrow(expect.objectContaining({ record: 'Edm', key }));
   });
 
-  it.each([[''], ['12.5'], ['12p']])('decodes the pages %p but fails to convert them', (pages) => {
-    const api = ApiEdm.fromJson({ ...item, pages });
-    expect(() => edmToRepository(api)).toThrow(FormatException);
+  it.each([[''], ['12.5'], ['12p'], ['-1'], ['2001'], ['10000000'], ['4294967296'], ['99999999999999999999']])(
+    'decodes the pages %p but fails to convert them',
+    (pages) => {
+      const api = ApiEdm.fromJson({ ...item, pages });
+      expect(() => edmToRepository(api)).toThrow(FormatException);
+    },
+  );
+
+  it.each([
+    ['0', 0],
+    ['2000', 2000],
+  ])('takes the pages %p at the ends of the range', (pages, expected) => {
+    expect(edmToRepository(ApiEdm.fromJson({ ...item, pages })).pages).toBe(expected);
   });
 
   it('tells screen records apart by their pages', () => {

@@ -46,6 +46,8 @@ describe('a catalogue opened by its id', () => {
   it.each([
     ['an error answer', { body: { status: 'N', errno: '9999' } }],
     ['a page count that is no number', { body: { ...edm, edm: { ...edm.edm, pages: 'twelve' } } }],
+    ['a page count of ten million', { body: { ...edm, edm: { ...edm.edm, pages: '10000000' } } }],
+    ['a page count past 32 bits', { body: { ...edm, edm: { ...edm.edm, pages: '4294967296' } } }],
   ])('shows only the failure view, without a bar, after %s', async (_name, answer) => {
     h.backend.answer('/edm', answer);
     await openCatalogue('7');

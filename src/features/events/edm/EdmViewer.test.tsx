@@ -73,6 +73,15 @@ describe('the catalogue viewer', () => {
     expect(reported()).toEqual([]);
   });
 
+  it('builds only the pictures near the page shown of its largest catalogue', async () => {
+    await openViewer(catalogue(2000));
+    expect(counter()).toBe('1/2000');
+    const shown = screen.getAllByTestId('cached-image').map((i) => String(i.props.accessibilityLabel));
+    const nearby = [0, 1].map((page) => `${appConfig.webBaseUrl}/tools/images/DM/W/large/${page}.jpg`);
+    expect(shown[0]).toBe(nearby[0]);
+    expect(nearby).toEqual(expect.arrayContaining(shown));
+  });
+
   it('reports each page it turns to, counted from 1', async () => {
     await openViewer(catalogue(12));
     await press('下一頁');

@@ -18,7 +18,7 @@ import { EventsColors } from '@/features/events/EventsColors';
 import type { Edm } from '@/models/view/edm/Edm';
 import { unawaited } from '@/platform/globalErrorHook';
 
-import { edmPageUrls } from './edmPageUrls';
+import { edmPagePictures } from './edmPagePictures';
 import { ZoomablePicture } from './ZoomablePicture';
 
 const PAGE_BOX_HEIGHT = 550;
@@ -44,7 +44,7 @@ export function EdmViewer({ edm }: { readonly edm: Edm }) {
   const events = useProvided(EventsRepository);
   // What the viewer shows is fixed when it opens.
   const [catalogue] = useState(edm);
-  const [urls] = useState(() => edmPageUrls(catalogue, appConfig.webBaseUrl));
+  const [pictures] = useState(() => edmPagePictures(catalogue, appConfig.webBaseUrl));
   const [controller] = useState(() => new PageController(0));
   const [currentPage, setCurrentPage] = useState(0);
   const zoomedPages = useRef(new Set<number>());
@@ -67,12 +67,12 @@ export function EdmViewer({ edm }: { readonly edm: Edm }) {
           <HorizontalPager
             testID="edm-viewer-pages"
             controller={controller}
-            pageCount={urls.length}
+            pageCount={pictures.count}
             onPageChanged={onPageChanged}
             canSwipe={() => !zoomedPages.current.has(shownPage.current)}
             renderPage={(index) => (
               <ZoomablePicture
-                imageUrl={urls[index] ?? ''}
+                imageUrl={pictures.addressOf(index)}
                 onZoomChanged={(zoomed) => {
                   if (zoomed) zoomedPages.current.add(index);
                   else zoomedPages.current.delete(index);

@@ -34,7 +34,14 @@ export function EdmCard({ edm }: { readonly edm: Edm }) {
 const styles = StyleSheet.create({
   card: { ...raisedCardStyle, alignItems: 'flex-start' },
   cover: { width: '100%', aspectRatio: 3 / 4 },
-  date: { ...appText(13, 400, 1.4), color: AppColors.bodyText, paddingHorizontal: 12, paddingTop: 10 },
+  // The texts take the card's width, so a long word wraps inside the card instead of leaving it.
+  date: {
+    ...appText(13, 400, 1.4),
+    alignSelf: 'stretch',
+    color: AppColors.bodyText,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
@@ -42,5 +49,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
   },
-  name: { ...appText(16, 700, 1.4), color: AppColors.primary, paddingHorizontal: 12, paddingBottom: 12 },
+  name: {
+    ...appText(16, 700, 1.4),
+    alignSelf: 'stretch',
+    color: AppColors.primary,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
 });

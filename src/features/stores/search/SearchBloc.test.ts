@@ -61,21 +61,40 @@ describe('SearchBloc', () => {
     expect(blocErrors.errors.map(String)).toEqual(['StoreSearchException']);
   });
 
+  const foundByAbc = ['ABC Cafe@11號櫃', 'xAbCx@12號櫃', 'ABC Cafe@11號櫃', 'Abc 代客泊車@21號櫃'];
+
   it.each([
-    ['abc', ['ABC Cafe@11號櫃', 'xAbCx@12號櫃', 'ABC Cafe@11號櫃', 'Abc 代客泊車@21號櫃']],
-    ['xabcx ', []],
+    ['abc', foundByAbc],
     ['繳費', []],
   ])('finds %j by name ignoring case, repeats kept, never on a parking floor', async (query, found) => {
     await search(query);
     expect(summary(bloc)).toEqual(['success', query, found]);
   });
 
-  it('answers an empty query at once, without asking anything', async () => {
+  it.each([' abc', 'abc  ', 'ＡＢＣ', 'ａｂｃ', '\u3000ａＢｃ\u3000', '\tabc\n'])(
+    'finds for %j what "abc" finds, keeping the query as typed',
+    async (query) => {
+      await search(query);
+      expect(summary(bloc)).toEqual(['success', query, foundByAbc]);
+    },
+  );
+
+  it.each([
+    ['xabcx ', ['xAbCx@12號櫃']],
+    ['ＵＮＩ', ['Uniqlo@22號櫃']],
+    ['abc c', ['ABC Cafe@11號櫃', 'ABC Cafe@11號櫃']],
+    ['abcc', []],
+  ])('finds %j only as a part of a name, blanks inside it kept', async (query, found) => {
+    await search(query);
+    expect(summary(bloc)).toEqual(['success', query, found]);
+  });
+
+  it.each(['', '   ', '\u3000'])('answers the query %j at once, without asking anything', async (query) => {
     const states = statesOf(bloc);
-    await search('');
+    await search(query);
     expect(states.map((s) => [s.status, s.query])).toEqual([
-      ['loading', ''],
-      ['success', ''],
+      ['loading', query],
+      ['success', query],
     ]);
     expect(bloc.state.status).toBe('success');
     expect(info.calls).toEqual([]);
@@ -109,21 +128,15 @@ describe('SearchBloc', () => {
     expect(info.calls.filter((c) => c.endsWith('force=true'))).toEqual([]);
   });
 
+  const forcedDirectory = ['floors force=true', 'areas 1 force=true', 'areas 2 force=true'];
+  const cachedDirectory = ['floors force=false', 'areas 1 force=false', 'areas 2 force=false'];
+  const refreshedUni = [...forcedDirectory, ...cachedDirectory, 'store 22 force=true'];
+
   it.each([
-    ['', ['floors force=true', 'areas 1 force=true', 'areas 2 force=true'], []],
-    [
-      'uni',
-      [
-        'floors force=true',
-        'areas 1 force=true',
-        'areas 2 force=true',
-        'floors force=false',
-        'areas 1 force=false',
-        'areas 2 force=false',
-        'store 22 force=true',
-      ],
-      ['Uniqlo@22號櫃'],
-    ],
+    ['', forcedDirectory, []],
+    [' ', forcedDirectory, []],
+    ['uni', refreshedUni, ['Uniqlo@22號櫃']],
+    [' ＵＮＩ ', refreshedUni, ['Uniqlo@22號櫃']],
   ])('refreshes the directory and the details of the query %j from the server', async (query, calls, found) => {
     await search(query);
     info.calls.length = 0;

@@ -8,6 +8,7 @@ import { allInOrder } from '@/features/stores/common/allInOrder';
 import { throwIfFault } from '@/features/stores/common/throwIfFault';
 import { Store } from '@/models/view/store/Store';
 
+import { searchedName } from './searchedName';
 import type { SearchEvent } from './SearchEvent';
 import { SearchState } from './SearchState';
 import { SearchStatus } from './SearchStatus';
@@ -40,7 +41,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on('queryChanged', async ({ query }, emit) => {
       const ticket = ++this.latest;
       emit(this.state.copyWith({ status: SearchStatus.loading, query }));
-      if (query === '') {
+      if (searchedName(query) === '') {
         emit(this.state.copyWith({ status: SearchStatus.success, results: [] }));
         return;
       }
@@ -60,7 +61,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(this.state.copyWith({ isRefreshing: true }));
       try {
         await this.stores.fetchStores({ forceRefresh: true });
-        const query = this.state.query;
+        const query = searchedName(this.state.query);
         const results = query === '' ? [] : await this.search(query, true);
         emit(
           ticket === this.latest
@@ -83,9 +84,12 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     return Store.fromStoreData(store, await this.info.fetchStore(store.id, { forceRefresh }));
   }
 
-  /** The matches in directory order, each with its details; one failed detail fails them all. */
+  /**
+   * The matches in directory order, each with its details; one failed detail fails them all. The
+   * state keeps the query as typed; the directory is asked for the name it means.
+   */
   private async search(query: string, forceRefresh: boolean): Promise<Store[]> {
-    const matches = await this.stores.searchStores(query);
+    const matches = await this.stores.searchStores(searchedName(query));
     return allInOrder(matches.map((match) => this.fetchStoreDetails(Store.fromRepository(match), forceRefresh)));
   }
 

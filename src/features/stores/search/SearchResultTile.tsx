@@ -25,7 +25,9 @@ export function SearchResultTile({ store, onPress, testID }: SearchResultTilePro
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {store.name}
       </Text>
-      <Text style={styles.place}>{store.place}</Text>
+      <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
+        {store.place}
+      </Text>
       <Icon font="MaterialIcons" codePoint={0xe15f} size={24} color={StoresColors.darkGrey} matchTextDirection />
     </Pressable>
   );
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: StoresColors.divider,
   },
-  name: { ...appText(16, 400, 1.4), flex: 1 },
-  place: { ...appText(14, 400, 1.4), color: StoresColors.darkGrey },
+  name: { ...appText(16, 400, 1.4), flex: 1, minWidth: 0 },
+  // The name keeps most of the row however long the place is.
+  place: { ...appText(14, 400, 1.4), color: StoresColors.darkGrey, maxWidth: '40%' },
 });

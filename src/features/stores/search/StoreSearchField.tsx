@@ -70,5 +70,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: StoresColors.searchBox,
   },
-  input: { ...appText(16, 400, 1.4), flex: 1, color: AppColors.white, paddingVertical: 6, borderWidth: 0 },
+  // Without a least width of its own, the field leaves the clear button inside the box on a
+  // narrow phone.
+  input: {
+    ...appText(16, 400, 1.4),
+    flex: 1,
+    minWidth: 0,
+    color: AppColors.white,
+    paddingVertical: 6,
+    borderWidth: 0,
+  },
 });

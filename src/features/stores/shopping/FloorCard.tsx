@@ -20,14 +20,16 @@ export function FloorCard() {
   return (
     <View testID="floor-card" style={styles.block}>
       <View style={styles.card}>
-        <Text style={styles.brief}>{floor.brief}</Text>
+        <Text testID="floor-brief" style={styles.brief}>
+          {floor.brief}
+        </Text>
         <View style={styles.divider} />
         <View style={styles.picture}>
           {/* The floor's path follows the base as it is: the server's paths begin with "/". */}
           <CustomCachedImage testID="floor-image" imageUrl={`${iconBaseUrl}${floor.iconUrl}`} />
         </View>
       </View>
-      <View style={styles.badge}>
+      <View testID="floor-badge" style={styles.badge}>
         <Text style={styles.name} numberOfLines={1}>
           {floor.name}
         </Text>
@@ -49,7 +51,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  brief: { ...appText(15, 400, 1.5), textAlign: 'center' },
+  // As wide as the card, so a long word breaks inside it instead of sticking out of both edges.
+  brief: { ...appText(15, 400, 1.5), alignSelf: 'stretch', textAlign: 'center' },
   divider: { alignSelf: 'stretch', height: 1, marginVertical: 8, backgroundColor: StoresColors.divider },
   picture: { alignSelf: 'stretch', flex: 1 },
   badge: {
@@ -57,6 +60,8 @@ const styles = StyleSheet.create({
     top: 16,
     height: BADGE_HEIGHT,
     minWidth: 96,
+    // Inside the card: a long name ends in an ellipsis instead of running off both edges.
+    maxWidth: '80%',
     paddingHorizontal: 16,
     borderRadius: BADGE_HEIGHT / 2,
     backgroundColor: AppColors.primary,

@@ -78,6 +78,8 @@ describe('the store details page', () => {
     ['02-2345-6789#123', 'tel:0223456789,123'],
     ['(04) 2258-6600 分機 12', 'tel:0422586600,12'],
     ['1999', 'tel:1999'],
+    ['（０２）２７２０－１２３４ 分機：１２', 'tel:0227201234,12'],
+    ['02–2720–1234', 'tel:0227201234'],
   ])('dials %j as %j and shows it as stored', async (tel, dialled) => {
     info.stores.set('11', detailsOf('11', { tel }));
     await openStore();

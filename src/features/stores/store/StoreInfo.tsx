@@ -44,6 +44,7 @@ export function StoreInfo({ place, tel }: { readonly place: string; readonly tel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  text: { ...appText(15, 400, 1.4), color: StoresColors.darkGrey },
+  // A long place wraps inside the page, next to its icon, instead of running off both edges.
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, maxWidth: '100%' },
+  text: { ...appText(15, 400, 1.4), color: StoresColors.darkGrey, flexShrink: 1, minWidth: 0 },
 });

@@ -1,7 +1,14 @@
 // The page pictures of a catalogue on the store's web site, page 1 first (numbered 0 there).
 // The catalogue's web id comes from the server and stands as one path segment, so it can never
-// reach another folder of the site or add a query.
+// reach another folder of the site or add a query. An address is made when its page is built,
+// so a catalogue costs the same whatever its page count.
 import type { Edm } from '@/models/view/edm/Edm';
+
+export interface EdmPagePictures {
+  readonly count: number;
+  /** The picture of the page at `index`, 0 for page 1. */
+  addressOf(index: number): string;
+}
 
 function pathSegment(text: string): string {
   const encoded = encodeURIComponent(text);
@@ -9,7 +16,7 @@ function pathSegment(text: string): string {
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
-export function edmPageUrls(edm: Pick<Edm, 'pages' | 'websiteEdmId'>, storeWebBaseUrl: string): string[] {
+export function edmPagePictures(edm: Pick<Edm, 'pages' | 'websiteEdmId'>, storeWebBaseUrl: string): EdmPagePictures {
   const folder = `${storeWebBaseUrl}/tools/images/DM/${pathSegment(edm.websiteEdmId)}/large/`;
-  return Array.from({ length: Math.max(0, edm.pages) }, (_, index) => `${folder}${index}.jpg`);
+  return { count: Math.max(0, edm.pages), addressOf: (index) => `${folder}${index}.jpg` };
 }
