@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 
-import { webPagerStyle } from '@/app/common/webPagerStyle';
+import { webSwipeStyle } from '@/app/common/webPagerStyle';
 
 export interface EndlessPagerProps {
   readonly count: number;
@@ -158,7 +158,7 @@ export function EndlessPager({
   );
 }
 
-const webOnlyPagerStyle = Platform.OS === 'web' ? webPagerStyle : null;
+const webOnlyPagerStyle = Platform.OS === 'web' ? webSwipeStyle : null;
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
