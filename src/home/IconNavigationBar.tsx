@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openWebPage } from '@/app/common/urlLaunching';
 import { useShownRef } from '@/app/common/useShownRef';
 import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
-import { appConfig } from '@/app/config/AppConfig';
 import { launchLogged } from '@/app/drawer/launchLogged';
 import { giftVoucherUrl } from '@/app/drawer/storeLinks';
 import { useSignInCheck } from '@/app/drawer/useSignInCheck';
@@ -14,6 +13,7 @@ import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { useMainViewShown } from '@/app/view/MainViewShown';
 import { AppColors } from '@/app/theme/AppTheme';
+import { appConfig } from '@/config/AppConfig';
 import { addAndWait, useBloc } from '@/core/bloc';
 import { Logger } from '@/core/logging/Logger';
 

@@ -1,7 +1,7 @@
 // The transport half of the member API client: the one logged POST through the response cache
 // with its envelope check, cancellation, the cache itself, and the static texts and images of
 // the API host. The endpoint operations are AppApiClient's.
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import type { Clock } from '@/core/Clock';
 import { systemClock } from '@/core/Clock';
 import { Logger, LogLevel, stackOf } from '@/core/logging/Logger';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
-import { appConfig } from '@/app/config/AppConfig';
 import { setUrlLauncher } from '@/app/common/urlLaunching';
 import { packageInfoKey } from '@/app/services/serviceKeys';
+import { appConfig } from '@/config/AppConfig';
 import { Provider } from '@/core/bloc';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import type { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
