@@ -68,6 +68,7 @@ export class AuthenticationRepository implements AuthenticationStatusSource, Tok
       register: () => this.apiClient.register(),
       store: (token, expiryText) =>
         this.writeLocal({ [SessionKey.token]: token, [SessionKey.tokenExpirationDate]: expiryText }),
+      cancelGeneration: () => this.apiClient_?.cancelGeneration ?? 0,
     });
   }
 
