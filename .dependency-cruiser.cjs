@@ -1,7 +1,8 @@
 // The layers of src/ as `npm run lint` keeps them: no import cycles, the shared screen kit below the
-// app's composition and the features, models and core at the bottom, and the native platform libraries
-// behind the interfaces of src/platform/.
-const KIT = '^src/app/(common|theme|navigation|config)/';
+// app's composition and the features, data access and the platform services below the app, the build
+// settings, models and core at the bottom, and the native platform libraries behind the interfaces of
+// src/platform/.
+const KIT = '^src/app/(common|theme|navigation)/';
 const COMPOSITION = '^src/(app/(view|router|root|startup)/|features/|home/)';
 // Tests may reach for the shared fixtures and harnesses of src/testing/ and the app's observers.
 const TEST_FILE = '\\.test\\.tsx?$';
@@ -32,6 +33,21 @@ module.exports = {
       severity: 'error',
       from: { path: KIT },
       to: { path: COMPOSITION },
+    },
+    {
+      name: 'data-and-platform-below-app',
+      comment:
+        'Data access and the platform services serve the screens; they never depend on the app, its features or home.',
+      severity: 'error',
+      from: { path: '^src/(data|platform)/', pathNot: TEST_FILE },
+      to: { path: '^src/(app|features|home)/' },
+    },
+    {
+      name: 'config-imports-only-config',
+      comment: 'The build settings are read by every layer, so they depend on none.',
+      severity: 'error',
+      from: { path: '^src/config/', pathNot: TEST_FILE },
+      to: { path: '^src/', pathNot: '^src/config/' },
     },
     {
       name: 'core-imports-only-core',

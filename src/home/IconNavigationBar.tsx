@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openWebPage } from '@/app/common/urlLaunching';
 import { useShownRef } from '@/app/common/useShownRef';
 import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
-import { appConfig } from '@/app/config/AppConfig';
 import { launchLogged } from '@/app/drawer/launchLogged';
 import { giftVoucherUrl } from '@/app/drawer/storeLinks';
 import { useSignInCheck } from '@/app/drawer/useSignInCheck';
@@ -16,6 +15,7 @@ import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { useMainViewShown } from '@/app/view/MainViewShown';
 import { OPEN_MY_CARD_REACH } from '@/app/view/OpenMyCardButton';
 import { AppColors } from '@/app/theme/AppTheme';
+import { appConfig } from '@/config/AppConfig';
 import { addAndWait, useBloc } from '@/core/bloc';
 import { Logger } from '@/core/logging/Logger';
 

@@ -1,41 +1,36 @@
-import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
+import { captureLogs } from '@/testing/captureLogs';
+import type { CapturedLogs } from '@/testing/captureLogs';
 
 import { createSecureStorage, DEVICE_ONLY } from './secureStorage.native';
 import { SecureStorageException } from './SecureStorageException';
+import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, fakeKeychain } from './testing/fakeExpoSecureStore';
 
-// The keychain as expo-secure-store keeps it: one entry per service and name.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  const at = (name: string, options?: { keychainService?: string }) => `${options?.keychainService ?? 'app'}|${name}`;
-  return {
-    __esModule: true,
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-    entries,
-    getItemAsync: jest.fn(async (name: string, options?: object) => entries.get(at(name, options)) ?? null),
-    setItemAsync: jest.fn(
-      async (name: string, value: string, options?: object) => void entries.set(at(name, options), value),
-    ),
-    deleteItemAsync: jest.fn(async (name: string, options?: object) => void entries.delete(at(name, options))),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual<object>('./testing/fakeExpoSecureStore'));
 
-const keychain = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store').entries;
+const keychain = fakeKeychain.entries;
 const KEY = 'mirel_tessalinore@key';
 const DEVICE_ENTRY = 'tw.chengling.member.device-only|mirel_tessalinore.key';
 const LEGACY_ENTRY = 'app|mirel_tessalinore.key';
 
+let logs: CapturedLogs;
+
 beforeEach(() => {
-  keychain.clear();
-  jest.clearAllMocks();
+  fakeKeychain.reset();
+  logs = captureLogs();
 });
+
+afterEach(() => logs.restore());
 
 describe('native secure storage', () => {
   it('writes readable after first unlock, on this device only', async () => {
     await createSecureStorage().write(KEY, 'k1');
-    expect(setItemAsync).toHaveBeenCalledWith('mirel_tessalinore.key', 'k1', {
-      keychainService: expect.any(String),
-      keychainAccessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-    });
+    expect(fakeKeychain.calls).toEqual([
+      {
+        kind: 'set',
+        name: 'mirel_tessalinore.key',
+        options: { keychainService: expect.any(String), keychainAccessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY },
+      },
+    ]);
     expect([...keychain.keys()]).toEqual([DEVICE_ENTRY]);
   });
 
@@ -45,18 +40,52 @@ describe('native secure storage', () => {
     await expect(storage.read(KEY)).resolves.toBe('old key');
     expect([...keychain.entries()]).toEqual([[DEVICE_ENTRY, 'old key']]);
     await expect(createSecureStorage().read(KEY)).resolves.toBe('old key');
+    expect(logs.lines()).toEqual([]);
   });
 
-  it('keeps the earlier entry when writing it anew fails, so the next start can try again', async () => {
+  it.each([
+    ['write', 'set', [[LEGACY_ENTRY, 'old key']]],
+    [
+      'delete',
+      'delete',
+      [
+        [LEGACY_ENTRY, 'old key'],
+        [DEVICE_ENTRY, 'old key'],
+      ],
+    ],
+  ] as const)(
+    'returns the entry when the move fails at its %s, logs the step and finishes the move on a later read',
+    async (step, kind, left) => {
+      keychain.set(LEGACY_ENTRY, 'old key');
+      fakeKeychain.failNext(kind);
+      const storage = createSecureStorage();
+      await expect(storage.read(KEY)).resolves.toBe('old key');
+      expect([...keychain.entries()]).toEqual(left);
+      expect(logs.lines()).toEqual([
+        `SecureStorage|900|Moving a secure storage entry failed at its ${step}; a later read tries again`,
+      ]);
+      expect(logs.lines().join('\n')).not.toContain('old key');
+
+      await expect(storage.read(KEY)).resolves.toBe('old key');
+      expect([...keychain.entries()]).toEqual([[DEVICE_ENTRY, 'old key']]);
+    },
+  );
+
+  it('deletes the earlier copy when both are there, keeping the entry of its own service', async () => {
     keychain.set(LEGACY_ENTRY, 'old key');
-    (setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
-    await expect(createSecureStorage().read(KEY)).rejects.toBeInstanceOf(SecureStorageException);
-    expect([...keychain.entries()]).toEqual([[LEGACY_ENTRY, 'old key']]);
+    keychain.set(DEVICE_ENTRY, 'moved key');
+    const storage = createSecureStorage();
+    await expect(storage.read(KEY)).resolves.toBe('moved key');
+    expect([...keychain.entries()]).toEqual([[DEVICE_ENTRY, 'moved key']]);
+
+    fakeKeychain.calls.length = 0;
+    await storage.read(KEY);
+    expect(fakeKeychain.calls.map((call) => call.kind)).toEqual(['get']);
   });
 
   it('reads nothing when neither place holds the entry', async () => {
     await expect(createSecureStorage().read(KEY)).resolves.toBeNull();
-    expect(setItemAsync).not.toHaveBeenCalled();
+    expect(fakeKeychain.calls.map((call) => call.kind)).toEqual(['get', 'get']);
   });
 
   it('wipes both places of every entry it has seen', async () => {
@@ -66,11 +95,11 @@ describe('native secure storage', () => {
     await storage.read(KEY);
     await storage.deleteAll();
     expect(keychain.size).toBe(0);
-    expect(deleteItemAsync).toHaveBeenCalledWith('mirel_tessalinore.key', DEVICE_ONLY);
+    expect(fakeKeychain.calls).toContainEqual({ kind: 'delete', name: 'mirel_tessalinore.key', options: DEVICE_ONLY });
   });
 
   it('reports a refusing keychain as SecureStorageException', async () => {
-    (getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    fakeKeychain.failNext('get', new Error('User interaction is not allowed'));
     await expect(createSecureStorage().read(KEY)).rejects.toBeInstanceOf(SecureStorageException);
   });
 });

@@ -7,9 +7,12 @@
 // the library's default service with iOS's default "when unlocked", which backups do carry; the
 // first read moves such an entry over (written anew first, then the old one deleted, so a stop in
 // between loses nothing). Moving is needed because the library, updating an entry that exists,
-// keeps the entry's old accessibility.
+// keeps the entry's old accessibility. A move that fails half way never costs the entry: the read
+// still returns it, and a later read finishes the move.
 import type { SecureStoreOptions } from 'expo-secure-store';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
+
+import { Logger } from '@/core/logging/Logger';
 
 import type { SecureStorage } from './secureStorage';
 import { SecureStorageException } from './SecureStorageException';
@@ -22,10 +25,14 @@ export const DEVICE_ONLY: SecureStoreOptions = {
 /** Where earlier versions kept their entries: the library's defaults. */
 const LEGACY: SecureStoreOptions = {};
 
+const logger = new Logger('SecureStorage');
+
 export function createSecureStorage(): SecureStorage {
   // expo-secure-store cannot list its entries. The app reads every entry it keeps before it
   // writes or wipes, so the names seen in this run are all the entries there are.
   const seen = new Set<string>();
+  // Entries with no copy left under the earlier service; later reads in this run skip the check.
+  const moved = new Set<string>();
   const call = async <T>(what: string, work: () => Promise<T>): Promise<T> => {
     try {
       return await work();
@@ -42,11 +49,13 @@ export function createSecureStorage(): SecureStorage {
       const name = secureStoreKeyName(key);
       seen.add(name);
       const value = await call('read an entry', () => getItemAsync(name, DEVICE_ONLY));
-      if (value !== null) return value;
+      if (value !== null) {
+        if (!moved.has(name) && (await finishMove(name))) moved.add(name);
+        return value;
+      }
       const legacy = await call('read an entry', () => getItemAsync(name, LEGACY));
       if (legacy === null) return null;
-      await call('write an entry', () => setItemAsync(name, legacy, DEVICE_ONLY));
-      await call('delete an entry', () => deleteItemAsync(name, LEGACY));
+      if (await moveOver(name, legacy)) moved.add(name);
       return legacy;
     },
     write(key, value) {
@@ -61,4 +70,30 @@ export function createSecureStorage(): SecureStorage {
       for (const name of seen) await remove(name);
     },
   };
+}
+
+/** Writes an entry of an earlier version under the service of its own, then deletes the old copy. */
+async function moveOver(name: string, value: string): Promise<boolean> {
+  return (
+    (await moveStep('write', () => setItemAsync(name, value, DEVICE_ONLY))) &&
+    moveStep('delete', () => deleteItemAsync(name, LEGACY))
+  );
+}
+
+/** A stop between a move's write and its delete leaves both copies: the earlier one goes. */
+function finishMove(name: string): Promise<boolean> {
+  return moveStep('delete', async () => {
+    if ((await getItemAsync(name, LEGACY)) !== null) await deleteItemAsync(name, LEGACY);
+  });
+}
+
+/** A failed step is only logged (never the entry's name or value): the entry is still where it was read. */
+async function moveStep(step: 'write' | 'delete', work: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    logger.warning(`Moving a secure storage entry failed at its ${step}; a later read tries again`, error);
+    return false;
+  }
 }

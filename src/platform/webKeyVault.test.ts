@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { keepCryptoKeysInClones } from '@/testing/keepCryptoKeysInClones';
 
+import type { WebKeyVault } from './webKeyVault';
 import { openKeyVault } from './webKeyVault';
 
 let restoreClones: () => void;
@@ -13,6 +14,21 @@ const seal = async (key: CryptoKey) =>
   crypto.subtle.encrypt({ name: 'AES-GCM', iv: new Uint8Array(12) }, key, new Uint8Array([1, 2, 3]));
 const open = async (key: CryptoKey, sealed: ArrayBuffer) =>
   crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(12) }, key, sealed);
+
+type Change = 'put' | 'delete' | 'clear';
+
+/** The next change's request succeeds, then its transaction aborts (the page closing, a full disk). */
+function abortAfterSuccess(change: Change): void {
+  const store = IDBObjectStore.prototype as unknown as Record<Change, (...args: unknown[]) => IDBRequest>;
+  const original = store[change];
+  jest.spyOn(store, change).mockImplementationOnce(function (this: IDBObjectStore, ...args: unknown[]) {
+    const request = original.apply(this, args);
+    request.addEventListener('success', () => this.transaction.abort());
+    return request;
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('web key vault', () => {
   it('keeps each entry with a key that script can use but not read out, across page loads', async () => {
@@ -47,6 +63,37 @@ describe('web key vault', () => {
     await vault.deleteAll();
     await expect(vault.read('b')).resolves.toBeNull();
   });
+
+  it('reports a write only once its transaction has committed', async () => {
+    const events: string[] = [];
+    const database = IDBDatabase.prototype as unknown as { transaction: (...args: unknown[]) => IDBTransaction };
+    const transaction = database.transaction;
+    jest.spyOn(database, 'transaction').mockImplementation(function (this: unknown, ...args: unknown[]) {
+      const opened = transaction.apply(this, args);
+      opened.addEventListener('complete', () => events.push(`${opened.mode} complete`));
+      return opened;
+    });
+    const vault = await openKeyVault(new IDBFactory());
+    await vault.write('entry', 'reference-1');
+    events.push('written');
+    expect(events).toEqual(['readwrite complete', 'written']);
+  });
+
+  it.each<[string, Change, (vault: WebKeyVault) => Promise<void>]>([
+    ['a write', 'put', (vault) => vault.write('entry', 'reference-2')],
+    ['a delete', 'delete', (vault) => vault.delete('entry')],
+    ['a wipe', 'clear', (vault) => vault.deleteAll()],
+  ])(
+    'fails %s whose transaction aborts after its request succeeded, keeping what was stored',
+    async (_, change, act) => {
+      const indexedDb = new IDBFactory();
+      const vault = await openKeyVault(indexedDb);
+      await vault.write('entry', 'reference-1');
+      abortAfterSuccess(change);
+      await expect(act(vault)).rejects.toThrow('aborted');
+      await expect((await openKeyVault(indexedDb)).read('entry')).resolves.toBe('reference-1');
+    },
+  );
 
   it.each([
     ['has no IndexedDB', undefined],

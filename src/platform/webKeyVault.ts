@@ -37,6 +37,18 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Settles with the transaction: its requests succeeding is not yet stored, since the transaction
+ * can still fail or abort (a full disk, the page closing) and take back every change it made.
+ */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction was aborted'));
+  });
+}
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(DATABASE, 1);
@@ -74,23 +86,29 @@ export async function openKeyVault(factory: IDBFactory | undefined): Promise<Web
   } catch {
     return memoryKeyVault();
   }
-  const store = (mode: IDBTransactionMode) => database.transaction(STORE, mode).objectStore(STORE);
+  const readable = () => database.transaction(STORE, 'readonly').objectStore(STORE);
+  /** Makes the change in a transaction of its own and resolves once the transaction has committed. */
+  const change = async (work: (store: IDBObjectStore) => void): Promise<void> => {
+    const transaction = database.transaction(STORE, 'readwrite');
+    work(transaction.objectStore(STORE));
+    await committed(transaction);
+  };
   const entries = async (): Promise<VaultEntry[]> =>
-    ((await requestResult(store('readonly').getAll())) as unknown[]).filter(isEntry);
+    ((await requestResult(readable().getAll())) as unknown[]).filter(isEntry);
   return {
     async read(name) {
-      const entry: unknown = await requestResult(store('readonly').get(name));
+      const entry: unknown = await requestResult(readable().get(name));
       return isEntry(entry) ? entry.text : null;
     },
     async write(name, text) {
       const entry: VaultEntry = { text, key: await newKey() };
-      await requestResult(store('readwrite').put(entry, name));
+      await change((store) => store.put(entry, name));
     },
     async delete(name) {
-      await requestResult(store('readwrite').delete(name));
+      await change((store) => store.delete(name));
     },
     async deleteAll() {
-      await requestResult(store('readwrite').clear());
+      await change((store) => store.clear());
     },
     async keyFor(text) {
       return (await entries()).find((entry) => entry.text === text)?.key ?? null;

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 
 import { DrawerContactButtons } from './DrawerContactButtons';
 

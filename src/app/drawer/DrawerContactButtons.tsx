@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appText } from '@/app/common/appFonts';
 import { Icon } from '@/app/common/Icon';
 import { dialNumber, openWithSystem } from '@/app/common/urlLaunching';
-import { appConfig } from '@/app/config/AppConfig';
 import { AppColors } from '@/app/theme/AppTheme';
+import { appConfig } from '@/config/AppConfig';
 import { Logger } from '@/core/logging/Logger';
 
 import { InkButton } from './InkButton';

@@ -2,8 +2,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { appConfig } from '@/app/config/AppConfig';
 import { openWebPage } from '@/app/common/urlLaunching';
+import { appConfig } from '@/config/AppConfig';
 import { Logger } from '@/core/logging/Logger';
 
 import { InkButton } from './InkButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUrlLauncher } from '@/app/common/urlLaunching';
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appText } from '@/app/common/appFonts';
 import { openWebPage } from '@/app/common/urlLaunching';
-import { appConfig } from '@/app/config/AppConfig';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
+import { appConfig } from '@/config/AppConfig';
 import { Logger } from '@/core/logging/Logger';
 
 import { DrawerColors } from './DrawerColors';

@@ -1,7 +1,7 @@
 // The addresses the drawer and the home tab open: the store's own web pages, its social
 // accounts, its telephone and its place on the map. The store pages come from the web base URL
 // of the build (https by default), never from a fixed plain-http host.
-import type { AppConfig, StoreContact } from '@/app/config/AppConfig';
+import type { AppConfig, StoreContact } from '@/config/AppConfig';
 
 const STORE_NAME = '澄嶺雅集館';
 

@@ -1,5 +1,5 @@
 // The platform's real services, made once at start. Nothing else calls the create… factories.
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { createAnalytics } from '@/platform/analytics';
 import { createCameraList } from '@/platform/cameraList';
 import { createConnectivity } from '@/platform/connectivity';

@@ -8,11 +8,11 @@ import { authenticationRepositoryToken } from '@/app/authenticationRepositoryTok
 import { LogoAppBar } from '@/app/common/LogoAppBar';
 import { openWithSystem } from '@/app/common/urlLaunching';
 import { useShownRef } from '@/app/common/useShownRef';
-import { appConfig } from '@/app/config/AppConfig';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { RootPlatformToken } from '@/app/root/RootPlatform';
 import { packageInfoKey, updateCheckFlagsKey } from '@/app/services/serviceKeys';
 import { AppTheme } from '@/app/theme/AppTheme';
+import { appConfig } from '@/config/AppConfig';
 import { useBloc, useBlocSelector, useProvided } from '@/core/bloc';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
 import { EventsRepository } from '@/data/repositories/EventsRepository';

@@ -1,7 +1,7 @@
 // The transport half of the member API client: the one logged POST through the response cache
 // with its envelope check, cancellation, the cache itself, and the static texts and images of
 // the API host. The endpoint operations are AppApiClient's.
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import type { Clock } from '@/core/Clock';
 import { systemClock } from '@/core/Clock';
 import { Logger, LogLevel, stackOf } from '@/core/logging/Logger';
@@ -54,6 +54,7 @@ export class ApiClientCore implements ApiPoster {
   private readonly cache: ResponseCache;
   private readonly handler: RequestHandler;
   private cancelHandle = new CancelHandle();
+  private cancelGeneration_ = 0;
 
   constructor(
     readonly appId: string,
@@ -133,6 +134,12 @@ export class ApiClientCore implements ApiPoster {
   cancelRequests(): void {
     this.cancelHandle.cancel();
     this.cancelHandle = new CancelHandle();
+    this.cancelGeneration_ += 1;
+  }
+
+  /** Counts the cancellations so far: POSTs sent under different counts never share a fate. */
+  get cancelGeneration(): number {
+    return this.cancelGeneration_;
   }
 
   /** Empties the response store; its failures reach the caller. */

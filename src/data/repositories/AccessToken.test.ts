@@ -12,6 +12,7 @@ let logs: CapturedLogs;
 let stored: [string, string][];
 let storeDelayMs: number;
 let issued: number;
+let cancellations: number;
 
 function makeToken(register?: () => Promise<string>): AccessToken {
   return new AccessToken({
@@ -22,6 +23,7 @@ function makeToken(register?: () => Promise<string>): AccessToken {
       stored.push([token, expiryText]);
       if (storeDelayMs > 0) await new Promise<void>((resolve) => clock.setTimeout(resolve, storeDelayMs));
     },
+    cancelGeneration: () => cancellations,
   });
 }
 
@@ -31,6 +33,7 @@ beforeEach(() => {
   stored = [];
   storeDelayMs = 0;
   issued = 0;
+  cancellations = 0;
 });
 
 afterEach(() => logs.restore());
@@ -136,6 +139,25 @@ describe('AccessToken', () => {
     await settle();
     clock.advance(100);
     await expect(later).resolves.toBe('token-B');
+  });
+
+  it('does not join a renewal sent before a cancellation, which may fail as cancelled', async () => {
+    const answers: { resolve: (token: string) => void; reject: (error: Error) => void }[] = [];
+    const token = makeToken(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    const cancelled = token.refresh();
+    const sameRound = token.read();
+    cancellations += 1;
+    const afterwards = [token.refresh(), token.read()];
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[0]!.reject(new Error('cancelled'));
+    answers[1]!.resolve('token-B');
+    await expect(cancelled).rejects.toThrow('cancelled');
+    await expect(sameRound).rejects.toThrow('cancelled');
+    await settle();
+    clock.advance(100);
+    await expect(Promise.all(afterwards)).resolves.toEqual(['token-B', 'token-B']);
+    expect(stored).toEqual([['token-B', '2024-01-05 09:40:00.000']]);
   });
 
   it('fails every waiter of a failed renewal, and the next one registers anew', async () => {

@@ -1,7 +1,9 @@
 // The access token the server issues per app id: held in memory with the moment it runs out,
 // stored beside the session, renewed by "/register" when it has run out. Operations that need a
 // renewal while one is under way wait for that one: a burst of expired reads or refused tokens
-// (the screens of a cold start) costs one "/register", and every waiter gets its token.
+// (the screens of a cold start) costs one "/register", and every waiter gets its token. A renewal
+// sent before a cancellation of the requests is not joined after it: it may fail as cancelled,
+// while requests started after the cancellation must not.
 import type { Clock } from '@/core/Clock';
 import type { Logger } from '@/core/logging/Logger';
 import { LogLevel } from '@/core/logging/Logger';
@@ -18,12 +20,19 @@ export interface AccessTokenParts {
   readonly register: () => Promise<string>;
   /** Stores the token and its expiry text; a failure is the callee's to log. */
   readonly store: (token: string, expiryText: string) => Promise<void>;
+  /** How many times the requests in flight have been cancelled so far. */
+  readonly cancelGeneration: () => number;
+}
+
+interface Renewal {
+  readonly token: Promise<string>;
+  readonly cancelGeneration: number;
 }
 
 export class AccessToken {
   private held: string | null = null;
   private expiry: Date;
-  private renewal: Promise<string> | null = null;
+  private renewal: Renewal | null = null;
 
   constructor(private readonly parts: AccessTokenParts) {
     // Expired from the start, so that the first read before any token is held renews it.
@@ -53,17 +62,20 @@ export class AccessToken {
     return this.held;
   }
 
-  /** Registers anew, or joins the renewal under way; resolves with the token held once it is done. */
+  /**
+   * Registers anew, or joins the renewal under way when no cancellation came since it went out;
+   * resolves with the token held once it is done.
+   */
   refresh(): Promise<string> {
-    if (this.renewal === null) {
-      const renewal = this.renew();
-      this.renewal = renewal;
-      const done = () => {
-        if (this.renewal === renewal) this.renewal = null;
-      };
-      renewal.then(done, done);
-    }
-    return this.renewal;
+    const cancelGeneration = this.parts.cancelGeneration();
+    if (this.renewal?.cancelGeneration === cancelGeneration) return this.renewal.token;
+    const renewal: Renewal = { token: this.renew(), cancelGeneration };
+    this.renewal = renewal;
+    const done = () => {
+      if (this.renewal === renewal) this.renewal = null;
+    };
+    renewal.token.then(done, done);
+    return renewal.token;
   }
 
   private async renew(): Promise<string> {

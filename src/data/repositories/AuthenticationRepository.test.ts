@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { SecureStorageException } from '@/platform/SecureStorageException';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
@@ -254,6 +255,23 @@ describe('AuthenticationRepository session', () => {
     await repository.logOut();
     expect(repository.currentStatus).toBe('unauthenticated');
     expect(logs.lines()).toContain('AuthenticationRepository|900|Failed to log out, clear local storage only');
+  });
+
+  it('renews the token anew for a request started right after a log-out cancelled the renewal under way', async () => {
+    const repository = await start();
+    await repository.saveMember(member);
+    clock.advance(600_001);
+    device.backend.hold('/register');
+    const cancelled = expect(repository.token()).rejects.toBeInstanceOf(FetchDataException);
+    await settle();
+    const loggedOut = repository.logOut();
+    const guest = repository.token();
+    await settle();
+    device.backend.release();
+    await cancelled;
+    await expect(device.run(guest)).resolves.toMatch(/^token-\d+$/);
+    await loggedOut;
+    expect(device.backend.sentTo('/register')).toHaveLength(3);
   });
 
   it('does not replay a status to a listener that came later', async () => {

@@ -1,7 +1,7 @@
 // The one object that knows who is signed in: the install's app id, the access token and the
 // signed-in member, kept in the encrypted session box, with the authentication status as a
 // stream. It also makes the run's one API client, which every other repository shares.
-import type { ReviewAccount } from '@/app/config/AppConfig';
+import type { ReviewAccount } from '@/config/AppConfig';
 import type { ValueStream } from '@/core/async/Broadcast';
 import { Broadcast } from '@/core/async/Broadcast';
 import { Logger, LogLevel, stackOf } from '@/core/logging/Logger';
@@ -68,6 +68,7 @@ export class AuthenticationRepository implements AuthenticationStatusSource, Tok
       register: () => this.apiClient.register(),
       store: (token, expiryText) =>
         this.writeLocal({ [SessionKey.token]: token, [SessionKey.tokenExpirationDate]: expiryText }),
+      cancelGeneration: () => this.apiClient_?.cancelGeneration ?? 0,
     });
   }
 

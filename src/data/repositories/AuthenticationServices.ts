@@ -1,6 +1,6 @@
 // What the authentication repository is built from. Start-up takes the platform's services;
 // tests hand in fakes (secure storage, box store, clock, an API client over an in-process fetch).
-import type { ReviewAccount } from '@/app/config/AppConfig';
+import type { ReviewAccount } from '@/config/AppConfig';
 import type { Clock } from '@/core/Clock';
 import type { AppApiClient } from '@/data/api/AppApiClient';
 import type { CacheCipher } from '@/platform/CacheCipher';

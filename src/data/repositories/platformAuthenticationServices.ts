@@ -1,5 +1,5 @@
 // The authentication repository's services on the device: the platform's own, and the build's settings.
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { systemClock } from '@/core/Clock';
 import { AppApiClient } from '@/data/api/AppApiClient';
 import { createCacheCipher } from '@/platform/createCacheCipher';

@@ -1,7 +1,7 @@
 // A phone for repository tests: secure storage, the box store and the response store outlive
 // each "run", so a test restarts the app by starting another repository on the same device.
 // The API is answered in process by a FakeBackend (or the stand-in when a base URL is given).
-import type { ReviewAccount } from '@/app/config/AppConfig';
+import type { ReviewAccount } from '@/config/AppConfig';
 import { AppApiClient } from '@/data/api/AppApiClient';
 import type { FetchFunction } from '@/data/api/http/fetchTransport';
 import type { FakeAnswer } from '@/data/api/testing/FakeBackend';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { Provider } from '@/core/bloc';
 import { EventsRepository } from '@/data/repositories/EventsRepository';
 import { NotSignedInException } from '@/data/repositories/NotSignedInException';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenBrightnessHelper } from '@/app/common/ScreenBrightnessHelper';
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { FakeScreenBrightness } from '@/platform/testing/FakeScreenBrightness';
 import { deferred } from '@/testing/deferred';

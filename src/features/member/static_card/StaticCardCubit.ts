@@ -1,6 +1,6 @@
 // The fixed-card-number dialog's check of the typed access code. The code is a setting of the
 // build; without one, nothing typed ever matches.
-import { appConfig } from '@/app/config/AppConfig';
+import { appConfig } from '@/config/AppConfig';
 import { Cubit } from '@/core/bloc';
 
 import { staticCardNumber } from './staticCardNumber';

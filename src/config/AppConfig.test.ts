@@ -4,7 +4,7 @@ import { join } from 'path';
 import { buildAppConfig } from './AppConfig';
 
 function releaseEnv(): Record<string, string> {
-  const text = readFileSync(join(__dirname, '../../../.env.production'), 'utf8');
+  const text = readFileSync(join(__dirname, '../../.env.production'), 'utf8');
   const entries = text
     .split('\n')
     .filter((line) => /^\s*[A-Z_]+=/.test(line))
