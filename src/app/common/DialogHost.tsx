@@ -1,10 +1,10 @@
 // Draws the open dialogs over the whole app, each above its own dimmed barrier. Mounted once,
-// near the root, above the router.
+// near the root, beside the router, whose pages the dialogs belong to.
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogStack } from './dialogStack';
-import type { OpenDialog } from './dialogStack';
+import type { DialogPages, OpenDialog } from './dialogStack';
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const dismiss = () => {
@@ -28,8 +28,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-export function DialogHost() {
-  useEffect(() => dialogStack.attachHost(), []);
+export function DialogHost({ pages }: { readonly pages?: DialogPages }) {
+  useEffect(() => dialogStack.attachHost(pages), [pages]);
   const dialogs = useSyncExternalStore(
     (notify) => dialogStack.subscribe(notify),
     () => dialogStack.current,

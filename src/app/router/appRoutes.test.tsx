@@ -31,6 +31,8 @@ function environment() {
   const env: RouteEnvironment = {
     selectTab: (i) => calls.push(`selectTab(${i})`),
     requestCouponEvents: () => calls.push('requestCouponEvents'),
+    isSignedIn: () => true,
+    askToSignIn: () => calls.push('askToSignIn'),
   };
   return { env, calls };
 }

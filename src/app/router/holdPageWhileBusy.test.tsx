@@ -30,7 +30,12 @@ const routes: AnyRoute[] = [
 ];
 
 async function openBusyPage() {
-  const environment: RouteEnvironment = { selectTab: () => {}, requestCouponEvents: () => {} };
+  const environment: RouteEnvironment = {
+    selectTab: () => {},
+    requestCouponEvents: () => {},
+    isSignedIn: () => true,
+    askToSignIn: () => {},
+  };
   const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
   render(<RouterView router={router} environment={environment} title="t" />);
   await screen.findByText('root');
