@@ -18,6 +18,7 @@ import type { AnyRoute, ErrorRouteDefinition, RouteEnvironment } from './RouteDe
 import type { ResolvedPage } from './resolvePage';
 import { resolvePage } from './resolvePage';
 import { sameOriginPath } from './sameOriginPath';
+import { isOnRoadOf, MAIN_VIEW, startOverOf } from './startOver';
 
 type StackRoute = { readonly key?: string; readonly name: string; readonly params?: object };
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -32,14 +33,6 @@ interface Entry {
   /** Came back from outside without what its page needs: shows nothing until its road starts over. */
   stale: boolean;
 }
-
-/** Where a page that cannot be shown again goes instead: a location, or null for the page below. */
-interface StartOver {
-  readonly location: string | null;
-  readonly askToSignIn: boolean;
-}
-
-const MAIN_VIEW = '/';
 
 export type ScreenObserver = (pattern: string) => void;
 
@@ -310,13 +303,12 @@ export class NavigationRouter implements AppRouter, DialogPages {
    */
   private stackFor(location: string, extra: unknown, current: readonly StackRoute[]) {
     const locations = this.chainOf(location);
-    const parentAt =
-      locations.length > 1 ? current.findLastIndex((r) => this.isNamedAt(r, locations[0]!)) : -1;
+    const parentAt = locations.length > 1 ? current.findLastIndex((r) => this.isNamedAt(r, locations[0]!)) : -1;
     const below = current.slice(0, parentAt + 1);
     const routes = locations.slice(parentAt >= 0 ? 1 : 0).map((at, i) => {
       const params = this.newEntry(at, extra);
       const existing = current[below.length + i];
-      const keep = existing?.key !== undefined && existing !== undefined && this.isNamedAt(existing, at);
+      const keep = existing?.key !== undefined && this.isNamedAt(existing, at);
       return keep ? { key: existing.key, name: PAGE_SCREEN, params } : { name: PAGE_SCREEN, params };
     });
     return { index: below.length + routes.length - 1, routes: [...below, ...routes] };
@@ -325,34 +317,6 @@ export class NavigationRouter implements AppRouter, DialogPages {
   private isNamedAt(route: StackRoute, location: string): boolean {
     const params = paramsOf(route);
     return params !== null && params.location === location && !params.unnamed;
-  }
-
-  /** The route a location leads to, or null when it leads nowhere. */
-  private routeAt(location: string): AnyRoute | null {
-    try {
-      const { chain } = matchRoutes(this.routes, location);
-      return chain[chain.length - 1]!.route;
-    } catch {
-      return null;
-    }
-  }
-
-  /**
-   * Where a page opened from outside goes instead, or null when it can be shown: a page that needs
-   * what the page before hands it starts its road over, a page kept only in memory gives way to the
-   * page below, and a members' page asks a guest to sign in over the main view.
-   */
-  private startOverOf(opened: PageParams | string): StartOver | null {
-    if (typeof opened !== 'string' && opened.unnamed) {
-      return opened.mainView ? null : { location: null, askToSignIn: false };
-    }
-    const location = typeof opened === 'string' ? opened : opened.location;
-    const startOverAt = this.routeAt(location)?.startOverAt;
-    const destination = startOverAt ?? location;
-    if (this.routeAt(destination)?.forMembers && !(this.environment?.isSignedIn() ?? false)) {
-      return { location: MAIN_VIEW, askToSignIn: true };
-    }
-    return startOverAt !== undefined ? { location: startOverAt, askToSignIn: false } : null;
   }
 
   /**
@@ -371,33 +335,25 @@ export class NavigationRouter implements AppRouter, DialogPages {
     const kept = routes.slice(0, at);
     const below = kept[kept.length - 1];
     let stack: readonly StackRoute[];
-    if (below !== undefined && (startOver.location === null || this.onRoadOf(below, startOver.location))) {
+    const belowParams = paramsOf(below);
+    const onRoad =
+      belowParams !== null && (startOver.location === null || isOnRoadOf(this.routes, belowParams, startOver.location));
+    if (onRoad) {
       stack = kept;
     } else {
       const destination = startOver.location ?? MAIN_VIEW;
-      stack = below === undefined
-        ? this.stackFor(destination, undefined, []).routes
-        : [...kept, { name: PAGE_SCREEN, params: this.newEntry(destination, undefined) }];
+      stack =
+        below === undefined
+          ? this.stackFor(destination, undefined, []).routes
+          : [...kept, { name: PAGE_SCREEN, params: this.newEntry(destination, undefined) }];
     }
     if (startOver.askToSignIn) this.askOver = paramsOf(stack[stack.length - 1])?.navId ?? null;
     this.dispatch(CommonActions.reset({ ...state, index: stack.length - 1, routes: stack as StackRoute[] }));
     return true;
   }
 
-  /** Whether a page is on the road that starts at a location (the same top-level route). */
-  private onRoadOf(route: StackRoute, location: string): boolean {
-    const params = paramsOf(route);
-    if (params === null) return false;
-    if (params.unnamed) return params.mainView === true && location === MAIN_VIEW;
-    const road = (at: string) => {
-      try {
-        return matchRoutes(this.routes, at).chain[0]!.route;
-      } catch {
-        return null;
-      }
-    };
-    const start = road(location);
-    return start !== null && road(params.location) === start;
+  private startOverOf(opened: PageParams | string) {
+    return startOverOf(this.routes, opened, this.environment?.isSignedIn() ?? false);
   }
 
   private observeScreen(location: string): void {
