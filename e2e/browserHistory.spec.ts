@@ -37,6 +37,24 @@ test('Forward into the combined redemption lands on 我的票券', async ({ page
   await expect(page.getByTestId('coupons-confirmation')).toHaveCount(0);
 });
 
+test('Forward into the code page starts the sign-in over at the log-in page', async ({ page, control }) => {
+  const member = fixtureMember(control);
+  await page.goto('/logIn');
+  await page.getByTestId('log-in-id').fill(member.id);
+  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
+  await page.getByTestId('log-in-mobile').fill(member.mobile);
+  await page.getByTestId('log-in-submit').click();
+  await expect(page.getByTestId('otp-verification-page')).toBeVisible();
+  await page.goBack();
+  await expectPath(page, '/logIn');
+
+  await page.goForward();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  await expect(page.getByTestId('otp-verification-page')).toHaveCount(0);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
 test('a reload of the e-coupon lands on 我的票券', async ({ page, signIn }) => {
   await signIn();
   await openCombinedRedemption(page);
@@ -116,6 +134,13 @@ for (const path of ['/messages', '/memberCard', '/memberTradeHistory']) {
     await expect(page.getByTestId('log-in-form')).toBeVisible();
   });
 }
+
+test('a member opening the message centre by address sees it', async ({ page, signIn }) => {
+  await signIn();
+  await page.goto('/messages');
+  await expect(page.getByTestId('message-list')).toBeVisible();
+  await expect(page.getByTestId('login-required-dialog')).toHaveCount(0);
+});
 
 test('an address whose path names another host shows a page of the app', async ({ page, baseURL }) => {
   const errors: string[] = [];
