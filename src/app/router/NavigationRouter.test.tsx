@@ -441,6 +441,7 @@ describe('NavigationRouter and the browser history', () => {
     ['//evil.example/x', '/evil.example/x'],
     ['/\\evil.example/x', '/evil.example/x'],
     ['///parent', '/parent'],
+    ['/\t/evil.example/x', '/evil.example/x'],
   ])('reads the address %j as the path %j of its own origin', (path, location) => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath(path);
