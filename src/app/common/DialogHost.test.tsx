@@ -134,3 +134,35 @@ describe('showDialog without a host', () => {
     expect(() => showDialog(() => <Text>x</Text>)).toThrow('No DialogHost is mounted');
   });
 });
+
+describe('DialogHost over pages', () => {
+  it('closes the dialogs of a page that left, front first, and keeps those of the pages still there', async () => {
+    let top: string | null = 'page A';
+    let tell: (pages: ReadonlySet<string>) => void = () => {};
+    const pages = {
+      current: () => top,
+      subscribe: (listener: (pages: ReadonlySet<string>) => void) => {
+        tell = listener;
+        return () => {};
+      },
+    };
+    render(<DialogHost pages={pages} />);
+    const closed: string[] = [];
+    act(() => {
+      void showDialog(() => <Text>A 的問題</Text>).then(() => closed.push('A'));
+      top = 'page B';
+      void showDialog(() => <Text>B 的問題</Text>).then(() => closed.push('B'));
+      top = null;
+      void showDialog(() => <Text>無頁的問題</Text>).then(() => closed.push('none'));
+    });
+    act(() => tell(new Set(['page A'])));
+    await act(async () => {});
+    expect(closed).toEqual(['B']);
+    expect(screen.getByText('A 的問題')).toBeTruthy();
+    expect(screen.getByText('無頁的問題')).toBeTruthy();
+    act(() => tell(new Set()));
+    await act(async () => {});
+    expect(closed).toEqual(['B', 'A']);
+    expect(screen.getByText('無頁的問題')).toBeTruthy();
+  });
+});

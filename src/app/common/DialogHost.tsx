@@ -1,12 +1,12 @@
 // Draws the open dialogs over the whole app, each above its own dimmed barrier. Mounted once,
-// near the root, above the router. A dialog that holds itself while busy closes by the barrier
-// or the system back only once the hold ends.
+// near the root, beside the router, whose pages the dialogs belong to. A dialog that holds itself
+// while busy closes by the barrier or the system back only once the hold ends.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHoldContext, dialogHoldFor } from './DialogHoldContext';
 import { dialogStack } from './dialogStack';
-import type { OpenDialog } from './dialogStack';
+import type { DialogPages, OpenDialog } from './dialogStack';
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const hold = useMemo(() => dialogHoldFor(dialog.id), [dialog.id]);
@@ -31,8 +31,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-export function DialogHost() {
-  useEffect(() => dialogStack.attachHost(), []);
+export function DialogHost({ pages }: { readonly pages?: DialogPages }) {
+  useEffect(() => dialogStack.attachHost(pages), [pages]);
   const dialogs = useSyncExternalStore(
     (notify) => dialogStack.subscribe(notify),
     () => dialogStack.current,

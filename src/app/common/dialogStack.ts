@@ -1,5 +1,7 @@
 // The open dialogs, front last. `showDialog` adds to it, `closeDialog`/`popDialog` take the front
-// one off, and the mounted `DialogHost` draws it.
+// one off, and the mounted `DialogHost` draws it. A dialog belongs to the page on top when it
+// opens and closes with it: once that page has left (the browser's history, a navigation of the
+// app), nothing it asked could still be answered.
 import type { ReactElement } from 'react';
 
 export interface OpenDialog {
@@ -7,6 +9,14 @@ export interface OpenDialog {
   readonly build: () => ReactElement;
   readonly barrierDismissible: boolean;
   readonly settle: (result: unknown) => void;
+  /** The page it belongs to; null when no page could be named. */
+  readonly page: string | null;
+}
+
+/** The pages dialogs belong to: the one on top now, and the ones still there after each change. */
+export interface DialogPages {
+  current(): string | null;
+  subscribe(listener: (pages: ReadonlySet<string>) => void): () => void;
 }
 
 class DialogStack {
@@ -16,6 +26,7 @@ class DialogStack {
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
   private nextId = 1;
+  private pages: DialogPages | null = null;
 
   get current(): readonly OpenDialog[] {
     return this.dialogs;
@@ -27,7 +38,8 @@ class DialogStack {
 
   open(build: () => ReactElement, barrierDismissible: boolean): Promise<unknown> {
     return new Promise((resolve) => {
-      this.dialogs = [...this.dialogs, { id: this.nextId++, build, barrierDismissible, settle: resolve }];
+      const page = this.pages?.current() ?? null;
+      this.dialogs = [...this.dialogs, { id: this.nextId++, build, barrierDismissible, settle: resolve, page }];
       this.notify();
     });
   }
@@ -61,13 +73,28 @@ class DialogStack {
     dialog.settle(result);
   }
 
-  /** A host mounts; returns its unmount, which settles every dialog still open. */
-  attachHost(): () => void {
+  /**
+   * A host mounts, over the pages its dialogs belong to if it has them; returns its unmount, which
+   * settles every dialog still open.
+   */
+  attachHost(pages?: DialogPages): () => void {
     this.hosts++;
+    const previous = this.pages;
+    if (pages) this.pages = pages;
+    const stopFollowing = pages?.subscribe((live) => this.closeDialogsOfPagesGone(live));
     return () => {
+      stopFollowing?.();
+      if (pages) this.pages = previous;
       this.hosts--;
       if (this.hosts === 0) [...this.dialogs].reverse().forEach((d) => this.close(d.id, undefined));
     };
+  }
+
+  private closeDialogsOfPagesGone(live: ReadonlySet<string>): void {
+    [...this.dialogs]
+      .reverse()
+      .filter((d) => d.page !== null && !live.has(d.page))
+      .forEach((d) => this.close(d.id, undefined));
   }
 
   subscribe(listener: () => void): () => void {

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 
 import { DialogHost } from '@/app/common/DialogHost';
+import { showLoginRequiredDialog } from '@/app/common/showLoginRequiredDialog';
 import type { NavigationRouter } from '@/app/router/NavigationRouter';
 import type { RouteEnvironment } from '@/app/router/RouteDefinition';
 import { RouterView } from '@/app/router/RouterView';
@@ -21,12 +22,14 @@ export function RoutedApp({ router, title }: Props) {
     () => ({
       selectTab: (index) => appViewBloc.add(AppViewEvent.destinationChanged({ index })),
       requestCouponEvents: () => appViewBloc.add(AppViewEvent.couponEventsRouteRequested()),
+      isSignedIn: () => appViewBloc.state.authenticated,
+      askToSignIn: () => void showLoginRequiredDialog(),
     }),
     [appViewBloc],
   );
   return (
     <RouterView router={router} environment={environment} title={title}>
-      <DialogHost />
+      <DialogHost pages={router} />
     </RouterView>
   );
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DialogHost } from '@/app/common/DialogHost';
+import { showDialog } from '@/app/common/showDialog';
 import type { FrameworkErrorDetails } from '@/app/errors/frameworkErrors';
 import { setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import { captureLogs } from '@/testing/captureLogs';
@@ -65,6 +67,7 @@ const routes: AnyRoute[] = [
     build: (mobile) => <Page name={`code for ${mobile}`} />,
     startOverAt: '/parent',
   }),
+  route({ path: '/members', read: () => null, forMembers: true, build: () => <Page name="members" /> }),
   route({
     path: '/item/:id',
     read: (state) => ({ id: state.pathParameters.id ?? '', q: state.queryParameters.q ?? '' }),
@@ -73,19 +76,32 @@ const routes: AnyRoute[] = [
   }),
 ];
 
-function setUp() {
+function setUp({ signedIn = true } = {}) {
   const tabs: number[] = [];
   const screens: string[] = [];
-  const environment: RouteEnvironment = { selectTab: (i) => tabs.push(i), requestCouponEvents: () => {} };
+  const member = { signedIn, asked: 0 };
+  const environment: RouteEnvironment = {
+    selectTab: (i) => tabs.push(i),
+    requestCouponEvents: () => {},
+    isSignedIn: () => member.signedIn,
+    askToSignIn: () => member.asked++,
+  };
   const router = new NavigationRouter(
     routes,
     { enter: (_l, _e, env) => env.selectTab(0), build: () => <Page name="error" /> },
     (pattern) => screens.push(pattern),
     () => <Page name="main view" />,
   );
-  render(<RouterView router={router} environment={environment} title="t" />);
-  return { router, tabs, screens };
+  render(
+    <RouterView router={router} environment={environment} title="t">
+      <DialogHost pages={router} />
+    </RouterView>,
+  );
+  return { router, tabs, screens, member };
 }
+
+const stackOf = (router: NavigationRouter) =>
+  router.navigation.getRootState()!.routes.map((r) => (r.params as { location: string }).location);
 
 beforeEach(() => {
   entered.length = 0;
@@ -297,5 +313,139 @@ describe('NavigationRouter', () => {
     act(() => router.pop());
     await screen.findByText('page root');
     expect(screens).toEqual(['/', '/item/:id', '/']);
+  });
+});
+
+describe('NavigationRouter and the browser history', () => {
+  it('selects the tab before it builds a new main view', async () => {
+    const { router, tabs } = setUp();
+    await screen.findByText('page root');
+    act(() => {
+      void router.pushMainView({ tab: 0 });
+      expect(tabs).toEqual([0]);
+    });
+    expect(await screen.findByText('page main view')).toBeTruthy();
+    expect(tabs).toEqual([0]);
+  });
+
+  it.each([
+    ['on its road', ['/parent'], ['/', '/parent']],
+    ['off its road', ['/item/1'], ['/', '/item/1', '/parent']],
+    ['with pages above it', ['/parent'], ['/', '/parent']],
+  ])('starts the road over when a page that needs its extra comes back (%s)', async (name, below, expected) => {
+    const consoleError = jest.spyOn(console, 'error');
+    const { router } = setUp();
+    await screen.findByText('page root');
+    for (const location of below) act(() => void router.push(location));
+    act(() => void router.push('/code', '0912345678'));
+    if (name === 'with pages above it') act(() => void router.push('/item/2'));
+    await screen.findByText(name === 'with pages above it' ? 'page item 2 ' : 'page code for 0912345678');
+    const forward = router.navigation.getRootState()!;
+    act(() => router.pop());
+    if (name === 'with pages above it') act(() => router.pop());
+    await act(async () => {});
+    act(() => router.navigation.resetRoot(forward));
+    await act(async () => {});
+    expect(stackOf(router)).toEqual(expected);
+    expect(screen.queryByText('發生錯誤，請重新整理頁面')).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('gives way to the page below for a page kept only in memory, and builds a main view anew', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/item/1'));
+    act(() => void router.pushPage(<Text>unnamed page</Text>));
+    await screen.findByText('unnamed page');
+    const forward = router.navigation.getRootState()!;
+    act(() => router.pop());
+    await act(async () => {});
+    act(() => router.navigation.resetRoot(forward));
+    await act(async () => {});
+    expect(stackOf(router)).toEqual(['/', '/item/1']);
+    expect(screen.queryByText('unnamed page')).toBeNull();
+
+    act(() => void router.pushMainView());
+    await screen.findByText('page main view');
+    const withMainView = router.navigation.getRootState()!;
+    act(() => router.pop());
+    await act(async () => {});
+    act(() => router.navigation.resetRoot(withMainView));
+    expect(await screen.findByText('page main view')).toBeTruthy();
+    expect(router.navigation.getRootState()!.routes).toHaveLength(3);
+  });
+
+  it('goes to a child route through a parent already on the stack, keeping what is below it', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/parent'));
+    act(() => void router.push('/code', '0912345678'));
+    act(() => router.go('/parent/child', 'done'));
+    expect(await screen.findByText('page child with done')).toBeTruthy();
+    expect(stackOf(router)).toEqual(['/', '/parent', '/parent/child']);
+    act(() => router.pop());
+    expect(await screen.findByText('page parent')).toBeTruthy();
+    expect(router.canPop()).toBe(true);
+  });
+
+  it('asks a guest who opens a members page by address to sign in over the main view', async () => {
+    const { router, member } = setUp({ signedIn: false });
+    await screen.findByText('page root');
+    const state = router.stateForPath('/members');
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
+    act(() => router.navigation.resetRoot(state));
+    await act(async () => {});
+    expect(member.asked).toBe(1);
+    expect(screen.queryByText('page members')).toBeNull();
+  });
+
+  it('asks a guest once who comes back to a members page through the history, and lets a member in', async () => {
+    const { router, member } = setUp();
+    await screen.findByText('page root');
+    expect(router.stateForPath('/members').routes).toHaveLength(1);
+    expect(member.asked).toBe(0);
+    act(() => void router.push('/members'));
+    await screen.findByText('page members');
+    const forward = router.navigation.getRootState()!;
+    act(() => router.pop());
+    await act(async () => {});
+    member.signedIn = false;
+    act(() => router.navigation.resetRoot(forward));
+    await act(async () => {});
+    expect(stackOf(router)).toEqual(['/']);
+    expect(member.asked).toBe(1);
+  });
+
+  it('closes a dialog when the page it was opened on leaves, not while that page stays', async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/item/1'));
+    await screen.findByText('page item 1 ');
+    let closed: unknown = 'open';
+    act(() => {
+      void showDialog(() => <Text>a question</Text>).then((result) => (closed = result));
+    });
+    expect(screen.getByText('a question')).toBeTruthy();
+    act(() => void router.push('/item/2'));
+    act(() => router.pop());
+    await screen.findByText('page item 1 ');
+    expect(screen.getByText('a question')).toBeTruthy();
+    act(() => router.pop());
+    await screen.findByText('page root');
+    expect(screen.queryByText('a question')).toBeNull();
+    expect(closed).toBeUndefined();
+  });
+
+  it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example/x', '/evil.example/x'],
+    ['///parent', '/parent'],
+    ['/\t/evil.example/x', '/evil.example/x'],
+  ])('reads the address %j as the path %j of its own origin', (path, location) => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    const state = router.stateForPath(path);
+    expect(state.routes.map((r) => (r.params as { location: string }).location).at(-1)).toBe(location);
+    expect(router.pathForState(state)).toBe(location);
   });
 });

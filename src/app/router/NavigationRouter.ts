@@ -1,11 +1,14 @@
 // The app's path router over React Navigation: one stack of pages, each entry a location. Push
 // and pop, go (the location's route with its parents becomes the whole stack), replace, unnamed
 // pages, awaiting a page's pop, and location listeners. Extras and unnamed pages are kept in
-// memory, keyed per navigation, so they never reach the navigation state or the web address.
+// memory, keyed per navigation, so they never reach the navigation state or the web address. A
+// page that comes back from outside without them (the browser's Forward or Back into a page that
+// had left) starts its road over, as a reload does.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import type { DialogPages } from '@/app/common/dialogStack';
 import type { AppRouter, LocationListener } from '@/app/navigation/AppRouter';
 
 import { matchRoutes, patternOf } from './matchRoutes';
@@ -14,6 +17,8 @@ import { nextNavId, PAGE_SCREEN } from './PageEntry';
 import type { AnyRoute, ErrorRouteDefinition, RouteEnvironment } from './RouteDefinition';
 import type { ResolvedPage } from './resolvePage';
 import { resolvePage } from './resolvePage';
+import { sameOriginPath } from './sameOriginPath';
+import { isOnRoadOf, MAIN_VIEW, startOverOf } from './startOver';
 
 type StackRoute = { readonly key?: string; readonly name: string; readonly params?: object };
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -25,8 +30,8 @@ interface Entry {
   entered: boolean;
   result: unknown;
   settle: ((result: unknown) => void) | null;
-  /** What an unnamed page does when it is entered (a main view selecting its tab). */
-  onEnter?: (environment: RouteEnvironment) => void;
+  /** Came back from outside without what its page needs: shows nothing until its road starts over. */
+  stale: boolean;
 }
 
 export type ScreenObserver = (pattern: string) => void;
@@ -38,13 +43,17 @@ function paramsOf(route: StackRoute | undefined): PageParams | null {
     : null;
 }
 
-export class NavigationRouter implements AppRouter {
+export class NavigationRouter implements AppRouter, DialogPages {
   readonly navigation = createNavigationContainerRef();
   private readonly entries = new Map<string, Entry>();
   private readonly listeners = new Set<LocationListener>();
+  private readonly stackListeners = new Set<(pages: ReadonlySet<string>) => void>();
   private lastLocation = '/';
   private lastTopNavId: string | null = null;
   private lastState: NavigationState | undefined;
+  private environment: RouteEnvironment | null = null;
+  /** The navigation over which a guest who came to a members' page is asked to sign in. */
+  private askOver: string | null = null;
 
   constructor(
     private readonly routes: readonly AnyRoute[],
@@ -74,19 +83,24 @@ export class NavigationRouter implements AppRouter {
     return done;
   }
 
-  /** Puts a new main view on top without a location; with a tab, it selects that tab when entered. */
+  /**
+   * Puts a new main view on top without a location. With a tab, the tab is selected first, so the
+   * new main view builds that tab only and the main view below shows it too.
+   */
   pushMainView(options: { readonly tab?: number } = {}): Promise<void> {
-    const params: PageParams = { ...this.newEntry(this.location, undefined), unnamed: true };
-    const entry = this.entries.get(params.navId)!;
-    entry.page = this.mainView();
-    const { tab } = options;
-    if (tab !== undefined) entry.onEnter = (environment) => environment.selectTab(tab);
+    if (options.tab !== undefined) this.environment?.selectTab(options.tab);
+    const params: PageParams = { ...this.newEntry(this.location, undefined), unnamed: true, mainView: true };
+    this.entries.get(params.navId)!.page = this.mainView();
     const done = this.whenPopped<void>(params.navId).then(() => undefined);
     this.dispatch(StackActions.push(PAGE_SCREEN, params));
     return done;
   }
 
-  /** Makes the location's route, below its parent routes, the whole stack. */
+  /**
+   * Makes the location's route, below its parent routes, the whole stack. A parent already on the
+   * stack stays there with the pages below it, so the way back (the browser's too) leads through
+   * it as the page's own back arrow does.
+   */
   go(location: string, extra?: unknown): void {
     const stack = this.stackFor(location, extra, this.currentRoutes());
     const root = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
@@ -131,33 +145,60 @@ export class NavigationRouter implements AppRouter {
 
   // What the navigation container and the page host use.
 
+  /** What routes reach when they are entered; the routed app hands it over whenever it renders. */
+  attachEnvironment(environment: RouteEnvironment): void {
+    this.environment = environment;
+  }
+
+  /** The key of the page on top, which owns the dialogs opened now; null before the stack exists. */
+  current(): string | null {
+    if (!this.navigation.isReady()) return null;
+    const state = this.navigation.getRootState();
+    return state?.routes[state.index]?.key ?? null;
+  }
+
+  /** Tells the keys of the pages on the stack after every change; returns the unsubscribe. */
+  subscribe(listener: (pages: ReadonlySet<string>) => void): () => void {
+    this.stackListeners.add(listener);
+    return () => {
+      this.stackListeners.delete(listener);
+    };
+  }
+
   /** The page of one stack entry, resolved once per navigation. */
   pageOf(params: PageParams): { page: ReactElement | null; resolved: ResolvedPage | null } {
-    const entry = this.entryOf(params.navId);
+    const entry = this.entryOf(params);
+    if (entry.stale) return { page: null, resolved: null };
     if (entry.page) return { page: entry.page, resolved: null };
+    if (params.mainView) {
+      entry.page = this.mainView();
+      return { page: entry.page, resolved: null };
+    }
     entry.resolved ??= resolvePage(this.routes, this.errorRoute, params.location, entry.extra);
     return { page: null, resolved: entry.resolved };
   }
 
   /** Runs the entering effects of a navigation once. */
   enter(params: PageParams, environment: RouteEnvironment): void {
-    const entry = this.entryOf(params.navId);
-    if (entry.entered) return;
-    if (entry.resolved) entry.resolved.enter(environment);
-    else if (entry.onEnter) entry.onEnter(environment);
-    else return;
+    const entry = this.entryOf(params);
+    if (entry.entered || !entry.resolved) return;
+    entry.resolved.enter(environment);
     entry.entered = true;
   }
 
   /** The stack of a location opened from outside (the web address, the start). */
   stateForPath(path: string): PartialState<NavigationState> {
-    return this.stackFor(this.startOf(path), undefined, []);
+    const location = sameOriginPath(path);
+    const startOver = this.startOverOf(location) ?? { location, askToSignIn: false };
+    const stack = this.stackFor(startOver.location ?? MAIN_VIEW, undefined, []);
+    if (startOver.askToSignIn) this.askOver = paramsOf(stack.routes[stack.index])?.navId ?? null;
+    return stack;
   }
 
-  /** The web address of a stack: its top page's location. */
+  /** The web address of a stack: its top page's location, always a path of the app's own origin. */
   pathForState(state: StackState): string {
     const routes = state.routes as readonly StackRoute[];
-    return paramsOf(routes[state.index ?? routes.length - 1])?.location ?? '/';
+    return sameOriginPath(paramsOf(routes[state.index ?? routes.length - 1])?.location ?? '/');
   }
 
   /** The stack to restore when the routed app is built anew; its pages are entered again. */
@@ -182,8 +223,14 @@ export class NavigationRouter implements AppRouter {
       this.entries.delete(navId);
       entry.settle?.(entry.result);
     }
+    [...this.stackListeners].forEach((listener) => listener(new Set(state.routes.map((r) => r.key))));
+    if (this.startStaleRoadsOver(state)) return;
     const top = paramsOf(state.routes[state.index]);
     if (!top) return;
+    if (this.askOver === top.navId) {
+      this.askOver = null;
+      this.environment?.askToSignIn();
+    }
     if (top.navId !== this.lastTopNavId) {
       this.lastTopNavId = top.navId;
       if (!top.unnamed) this.observeScreen(top.location);
@@ -203,16 +250,21 @@ export class NavigationRouter implements AppRouter {
 
   private newEntry(location: string, extra: unknown): PageParams {
     const navId = nextNavId();
-    this.entries.set(navId, { extra, page: null, resolved: null, entered: false, result: undefined, settle: null });
+    this.entries.set(navId, this.blankEntry(extra, false));
     return { location, navId };
   }
 
-  private entryOf(navId: string): Entry {
-    let entry = this.entries.get(navId);
+  private blankEntry(extra: unknown, stale: boolean): Entry {
+    return { extra, page: null, resolved: null, entered: false, result: undefined, settle: null, stale };
+  }
+
+  private entryOf(params: PageParams): Entry {
+    let entry = this.entries.get(params.navId);
     if (!entry) {
-      // A stack entry that came from outside (the web address, a restored stack).
-      entry = { extra: undefined, page: null, resolved: null, entered: false, result: undefined, settle: null };
-      this.entries.set(navId, entry);
+      // A stack entry that came from outside (the browser's history, the first page): what it was
+      // handed in memory is gone.
+      entry = this.blankEntry(undefined, this.startOverOf(params) !== null);
+      this.entries.set(params.navId, entry);
     }
     return entry;
   }
@@ -234,35 +286,74 @@ export class NavigationRouter implements AppRouter {
     return this.navigation.getRootState()?.routes ?? [];
   }
 
-  /**
-   * The location's route chain as a stack. A page already at the same place with the same
-   * location keeps its key, so it stays mounted (and is entered again: a new navigation).
-   */
-  private stackFor(location: string, extra: unknown, current: readonly StackRoute[]) {
-    let locations: string[];
+  /** The locations of a location's route chain, top-level route first. */
+  private chainOf(location: string): string[] {
     try {
       const { chain } = matchRoutes(this.routes, location);
-      locations = chain.map((link, i) => (i === chain.length - 1 ? location : link.location));
+      return chain.map((link, i) => (i === chain.length - 1 ? location : link.location));
     } catch {
-      locations = [location];
+      return [location];
     }
-    const routes = locations.map((at, i) => {
-      const params = this.newEntry(at, extra);
-      const existing = current[i];
-      const keep = existing?.key !== undefined && paramsOf(existing)?.location === at && !paramsOf(existing)?.unnamed;
-      return keep ? { key: existing.key, name: PAGE_SCREEN, params } : { name: PAGE_SCREEN, params };
-    });
-    return { index: routes.length - 1, routes };
   }
 
-  /** A location opened from outside, or where its road starts over when its page needs an extra. */
-  private startOf(location: string): string {
-    try {
-      const { chain } = matchRoutes(this.routes, location);
-      return chain[chain.length - 1]!.route.startOverAt ?? location;
-    } catch {
-      return location;
+  /**
+   * The location's route chain as a stack. A parent of the route already on the stack stays as it
+   * is, with the pages below it. A page already at the same place with the same location keeps its
+   * key, so it stays mounted (and is entered again: a new navigation).
+   */
+  private stackFor(location: string, extra: unknown, current: readonly StackRoute[]) {
+    const locations = this.chainOf(location);
+    const parentAt = locations.length > 1 ? current.findLastIndex((r) => this.isNamedAt(r, locations[0]!)) : -1;
+    const below = current.slice(0, parentAt + 1);
+    const routes = locations.slice(parentAt >= 0 ? 1 : 0).map((at, i) => {
+      const params = this.newEntry(at, extra);
+      const existing = current[below.length + i];
+      const keep = existing?.key !== undefined && this.isNamedAt(existing, at);
+      return keep ? { key: existing.key, name: PAGE_SCREEN, params } : { name: PAGE_SCREEN, params };
+    });
+    return { index: below.length + routes.length - 1, routes: [...below, ...routes] };
+  }
+
+  private isNamedAt(route: StackRoute, location: string): boolean {
+    const params = paramsOf(route);
+    return params !== null && params.location === location && !params.unnamed;
+  }
+
+  /**
+   * Starts over the road of the lowest page that came back without what it needs: it and the pages
+   * above it leave, and its start-over place takes their place, unless the page below is already
+   * on that road (then the way leads back there). True when the stack was changed.
+   */
+  private startStaleRoadsOver(state: NavigationState): boolean {
+    const routes = state.routes as readonly StackRoute[];
+    const at = routes.findIndex((r) => {
+      const params = paramsOf(r);
+      return params !== null && this.entryOf(params).stale;
+    });
+    if (at < 0) return false;
+    const startOver = this.startOverOf(paramsOf(routes[at])!) ?? { location: null, askToSignIn: false };
+    const kept = routes.slice(0, at);
+    const below = kept[kept.length - 1];
+    let stack: readonly StackRoute[];
+    const belowParams = paramsOf(below);
+    const onRoad =
+      belowParams !== null && (startOver.location === null || isOnRoadOf(this.routes, belowParams, startOver.location));
+    if (onRoad) {
+      stack = kept;
+    } else {
+      const destination = startOver.location ?? MAIN_VIEW;
+      stack =
+        below === undefined
+          ? this.stackFor(destination, undefined, []).routes
+          : [...kept, { name: PAGE_SCREEN, params: this.newEntry(destination, undefined) }];
     }
+    if (startOver.askToSignIn) this.askOver = paramsOf(stack[stack.length - 1])?.navId ?? null;
+    this.dispatch(CommonActions.reset({ ...state, index: stack.length - 1, routes: stack as StackRoute[] }));
+    return true;
+  }
+
+  private startOverOf(opened: PageParams | string) {
+    return startOverOf(this.routes, opened, this.environment?.isSignedIn() ?? false);
   }
 
   private observeScreen(location: string): void {

@@ -7,6 +7,8 @@ export interface PageParams {
   readonly navId: string;
   /** Set for a page pushed without a location (its element is kept in memory). */
   readonly unnamed?: true;
+  /** Set for an unnamed page that is a main view, which can be built again from nothing. */
+  readonly mainView?: true;
 }
 
 export const PAGE_SCREEN = 'page';

@@ -11,6 +11,10 @@ export interface RouteEnvironment {
   selectTab(index: number): void;
   /** Asks the main view for the coupon events (`AppViewEvent.couponEventsRouteRequested`). */
   requestCouponEvents(): void;
+  /** Whether a member is signed in now. */
+  isSignedIn(): boolean;
+  /** Asks a guest to sign in, as the app's own entries to the members' pages do. */
+  askToSignIn(): void;
 }
 
 export interface RouteDefinition<P = unknown> {
@@ -26,6 +30,12 @@ export interface RouteDefinition<P = unknown> {
    * brings no extra.
    */
   readonly startOverAt?: string;
+  /**
+   * For a page only members may see. Inside the app its callers ask a guest to sign in; a guest
+   * arriving from outside (an address, the browser's history) gets the same question over the
+   * main view.
+   */
+  readonly forMembers?: true;
 }
 
 /** A route of the table, whatever its page props. */

@@ -6,6 +6,8 @@ import type { RouteEnvironment } from './RouteDefinition';
 const noEnvironment: RouteEnvironment = {
   selectTab: () => {},
   requestCouponEvents: () => {},
+  isSignedIn: () => false,
+  askToSignIn: () => {},
 };
 
 export const RouteEnvironmentContext = createContext<RouteEnvironment>(noEnvironment);

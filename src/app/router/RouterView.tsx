@@ -43,11 +43,16 @@ interface Props {
   readonly router: NavigationRouter;
   readonly environment: RouteEnvironment;
   readonly title: string;
-  /** Drawn over the stack, below the router (the dialog host). */
+  /**
+   * Drawn beside the stack, below the router (the dialog host, whose layers cover the stack). It
+   * comes first, so it is in place before the first page is entered.
+   */
   readonly children?: ReactNode;
 }
 
 export function RouterView({ router, environment, title, children }: Props) {
+  // Before the first page is built: an address opened directly may already need it.
+  router.attachEnvironment(environment);
   const [initialState] = useState(() => router.restoreState());
   const linking = useMemo<LinkingOptions<ParamListBase> | undefined>(
     () =>
@@ -64,6 +69,7 @@ export function RouterView({ router, environment, title, children }: Props) {
     <NavigationRouterContext.Provider value={router}>
       <AppRouterProvider router={router}>
         <RouteEnvironmentContext.Provider value={environment}>
+          {children}
           <NavigationContainer
             ref={router.navigation}
             theme={navigationTheme}
@@ -77,7 +83,6 @@ export function RouterView({ router, environment, title, children }: Props) {
               <Stack.Screen name={PAGE_SCREEN} component={PageHost} initialParams={{ location: '/', navId: 'start' }} />
             </Stack.Navigator>
           </NavigationContainer>
-          {children}
         </RouteEnvironmentContext.Provider>
       </AppRouterProvider>
     </NavigationRouterContext.Provider>

@@ -7,7 +7,7 @@ import { FakeAnalytics } from '@/platform/testing/FakeAnalytics';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 
-import { errorRoute } from './appRouter';
+import { createAppRouter, errorRoute } from './appRouter';
 import { appRoutes } from './appRoutes';
 import type { RouteEnvironment } from './RouteDefinition';
 import { resolvePage } from './resolvePage';
@@ -31,6 +31,8 @@ function environment() {
   const env: RouteEnvironment = {
     selectTab: (i) => calls.push(`selectTab(${i})`),
     requestCouponEvents: () => calls.push('requestCouponEvents'),
+    isSignedIn: () => true,
+    askToSignIn: () => calls.push('askToSignIn'),
   };
   return { env, calls };
 }
@@ -218,6 +220,36 @@ describe('appRoutes', () => {
     expect(open('/signUp/details', extra).failure).toBeInstanceOf(Error);
     expect(routerLines()).toEqual([line]);
   });
+
+  const locationsOf = (stack: { routes: readonly { params?: object }[] }) =>
+    stack.routes.map((r) => (r.params as { location: string }).location);
+
+  function routerFor(signedIn: boolean) {
+    const router = createAppRouter();
+    router.attachEnvironment({ ...environment().env, isSignedIn: () => signedIn });
+    return router;
+  }
+
+  it.each([
+    ['/otpVerification', ['/logIn']],
+    ['/signUp/details', ['/signUp']],
+    ['/edms/view', ['/edms']],
+    ['/couponsConfirmation', ['/coupons']],
+    ['/eCoupon', ['/coupons']],
+    ['/couponHistory', ['/coupons']],
+  ])('starts the road of %s over where its page can be built without the extra', (location, stack) => {
+    expect(open(location).failure).toBeInstanceOf(Error);
+    expect(locationsOf(routerFor(true).stateForPath(location))).toEqual(stack);
+    expect(open(stack.at(-1)!).failure).toBeNull();
+  });
+
+  it.each(['/messages', '/memberCard', '/memberTradeHistory', '/memberDataUpdate', '/coupons/1', '/eCoupon'])(
+    'opens the main view under the sign-in question for a guest at %s, and the page for a member',
+    (location) => {
+      expect(locationsOf(routerFor(false).stateForPath(location))).toEqual(['/']);
+      expect(locationsOf(routerFor(true).stateForPath(location)).at(-1)).not.toBe('/');
+    },
+  );
 
   it('shows the main view on the home tab for a location that matches nothing', () => {
     const { element, calls } = open('/no/such/place');

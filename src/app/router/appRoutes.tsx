@@ -1,5 +1,6 @@
 // The route table: 34 routes, three with one child each. Each route reads what its page needs
-// from the navigation (path and query parameters, the checked extra) and builds the page.
+// from the navigation (path and query parameters, the checked extra) and builds the page; a page
+// that needs records handed over in the app names where its road starts over without them.
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppView } from '@/app/view/AppView';
@@ -62,6 +63,19 @@ function plain(path: string, Page: ComponentType): AnyRoute {
   });
 }
 
+/** A route whose page takes nothing from the navigation and shows a member's own data. */
+function membersOnly(path: string, Page: ComponentType): AnyRoute {
+  return route({
+    path,
+    read: (state) => state.location,
+    forMembers: true,
+    build: () => <Page />,
+  });
+}
+
+/** Where the coupon roads start over when their page comes back without its records: 我的票券. */
+const COUPONS = '/coupons';
+
 /** A route that shows the main view, after telling it what to select. */
 function mainView(path: string, enter?: (environment: RouteEnvironment) => void): AnyRoute {
   return route({
@@ -105,6 +119,7 @@ export const appRoutes: readonly AnyRoute[] = [
       route({
         path: 'view',
         read: (state) => ({ location: state.location, edm: readRecordExtra(state, Edm) }),
+        startOverAt: '/edms',
         build: ({ edm }) => <LazyEdmViewer edm={edm} />,
       }),
     ],
@@ -122,10 +137,10 @@ export const appRoutes: readonly AnyRoute[] = [
   ),
   plain('/shopping', ShoppingPage),
   plain('/logIn', LogInPage),
-  plain('/memberCard', MemberCardPage),
-  plain('/memberDataUpdate', MemberDataUpdatePage),
-  plain('/memberInvoiceCarrier', MemberInvoiceCarrierPage),
-  plain('/memberTradeHistory', MemberTradeHistoryPage),
+  membersOnly('/memberCard', MemberCardPage),
+  membersOnly('/memberDataUpdate', MemberDataUpdatePage),
+  membersOnly('/memberInvoiceCarrier', MemberInvoiceCarrierPage),
+  membersOnly('/memberTradeHistory', MemberTradeHistoryPage),
   route({
     path: '/signUp',
     read: (state) => state.location,
@@ -156,7 +171,7 @@ export const appRoutes: readonly AnyRoute[] = [
     startOverAt: '/logIn',
     build: ({ location: _location, ...extra }) => <OtpVerificationPage {...extra} />,
   }),
-  plain('/messages', MessagesPage),
+  membersOnly('/messages', MessagesPage),
   plain('/traffic', TrafficPage),
   plain('/about', AboutPage),
   plain('/privacyPolicy', PrivacyPolicyPage),
@@ -171,11 +186,13 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/coupons',
     read: (state) => ({ location: state.location, index: 0 }),
+    forMembers: true,
     build: ({ index }) => <CouponsPage index={index} />,
     children: [
       route({
         path: ':index',
         read: (state) => ({ location: state.location, index: couponsIndex(state) }),
+        forMembers: true,
         build: ({ index }) => <CouponsPage index={index} />,
       }),
     ],
@@ -183,11 +200,13 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/couponsConfirmation',
     read: (state) => ({ location: state.location, coupons: readRecordListExtra(state, UsableCoupon) }),
+    startOverAt: COUPONS,
     build: ({ coupons }) => <CouponsConfirmationPage coupons={coupons} />,
   }),
   route({
     path: '/eCoupon',
     read: (state) => ({ location: state.location, coupon: readRecordExtra(state, ECoupon) }),
+    startOverAt: COUPONS,
     build: ({ coupon }) => <CouponQrCodePage eCoupon={coupon} />,
   }),
   mainView('/couponEvents', (environment) => environment.requestCouponEvents()),
@@ -211,6 +230,7 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/couponHistory',
     read: (state) => ({ location: state.location, coupon: readRecordExtra(state, UsedCoupon) }),
+    startOverAt: COUPONS,
     build: ({ coupon }) => <UsedCouponInfoPage usedCoupon={coupon} />,
   }),
 ];

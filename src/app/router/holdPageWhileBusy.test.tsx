@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
+import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
+
 import { NavigationRouter } from './NavigationRouter';
-import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
+import type { AnyRoute } from './RouteDefinition';
 import { route } from './RouteDefinition';
 import { RouterView } from './RouterView';
-
-import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
-import { useAppRouter } from '@/app/navigation/useAppRouter';
 
 function BusyPage() {
   const router = useAppRouter();
@@ -30,9 +31,8 @@ const routes: AnyRoute[] = [
 ];
 
 async function openBusyPage() {
-  const environment: RouteEnvironment = { selectTab: () => {}, requestCouponEvents: () => {} };
   const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
-  render(<RouterView router={router} environment={environment} title="t" />);
+  render(<RouterView router={router} environment={quietRouteEnvironment} title="t" />);
   await screen.findByText('root');
   act(() => void router.push('/busy'));
   await screen.findByText('idle page');

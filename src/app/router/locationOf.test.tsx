@@ -18,6 +18,22 @@ describe('locationOf', () => {
     expect(state.queryParameters).toEqual({});
   });
 
+  it.each([
+    ['\ud800', '/store/%EF%BF%BD', '\uFFFD'],
+    ['a\udc00b', '/store/a%EF%BF%BDb', 'a\uFFFDb'],
+    ['\ud83d\ude00\ud83d', '/store/%F0%9F%98%80%EF%BF%BD', '\ud83d\ude00\uFFFD'],
+    ['..', '/store/%2E%2E', '..'],
+  ])('makes the server text %j a segment that never throws nor climbs: %s', (id, location, readBack) => {
+    expect(locationOf('/store/:id', { id })).toBe(location);
+    expect(matchRoutes(routes, location).state.pathParameters).toEqual({ id: readBack });
+  });
+
+  it('encodes a lone surrogate in the query as the replacement character', () => {
+    expect(locationOf('/couponInfo', {}, { couponId: '\udfff', eventId: '1', viewType: '1' })).toBe(
+      '/couponInfo?couponId=%EF%BF%BD&eventId=1&viewType=1',
+    );
+  });
+
   it('encodes the query and the router decodes it', () => {
     const location = locationOf('/couponInfo', {}, { couponId: 'C 1&2', eventId: 'E=3', viewType: '2' });
     expect(location).toBe('/couponInfo?couponId=C%201%262&eventId=E%3D3&viewType=2');

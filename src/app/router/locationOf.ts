@@ -1,5 +1,8 @@
 // Builds a location from a route pattern: every parameter is encoded as one path segment, so an
-// id from the server can never add segments, a query or a fragment to the location.
+// id from the server can never add segments, a query or a fragment to the location, and no text
+// the server sends can make building it throw.
+import { encodePathSegment, encodeQueryPart } from '@/core/text/encodePathSegment';
+
 export function locationOf(
   pattern: string,
   pathParameters: Readonly<Record<string, string>> = {},
@@ -11,11 +14,11 @@ export function locationOf(
       if (!segment.startsWith(':')) return segment;
       const value = pathParameters[segment.slice(1)];
       if (value === undefined) throw new Error(`No value for ${segment} of ${pattern}`);
-      return encodeURIComponent(value);
+      return encodePathSegment(value);
     })
     .join('/');
   const query = Object.entries(queryParameters)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
     .join('&');
   return query ? `${path}?${query}` : path;
 }

@@ -117,6 +117,23 @@ describe('AppView', () => {
     expect(await screen.findByTestId('coupon-events')).toBeTruthy();
   });
 
+  it('builds only the home tab of the main view the home button puts over a page above 優惠活動', async () => {
+    await start();
+    fireEvent.press(screen.getByLabelText('優惠活動'));
+    await screen.findByTestId('events-tab-view');
+    await act(settle);
+    act(() => void app.router.push('/storeSearch'));
+    const startedBefore = app.linesOf('EventsBloc').filter((l) => l.includes('EventsEvent.started()')).length;
+    const eventRequestsBefore = app.device.backend.sentTo('/events').length;
+    fireEvent.press(await screen.findByTestId('home-button'));
+    await act(settle);
+    expect(screen.getAllByTestId('app-view', { includeHiddenElements: true })).toHaveLength(2);
+    expect(app.linesOf('EventsBloc').filter((l) => l.includes('EventsEvent.started()'))).toHaveLength(startedBefore);
+    expect(app.device.backend.sentTo('/events')).toHaveLength(eventRequestsBefore);
+    expect(screen.getAllByTestId('home-view', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByTestId('events-tab-view', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('switches to the coupon events of the events tab when they are asked for by route', async () => {
     await start();
     act(() => app.router.go('/couponEvents'));

@@ -20,6 +20,12 @@ describe('EventCard', () => {
     expect(router.pushed).toEqual(['/event/E%201']);
   });
 
+  it('opens an event whose id holds a lone surrogate without throwing', () => {
+    const { router } = renderWithShell(<EventCard event={Event.fromRepository(anEvent('\ud800', '春季美妝節'))} />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: '春季美妝節' }))).not.toThrow();
+    expect(router.pushed).toEqual(['/event/%EF%BF%BD']);
+  });
+
   it('keeps an empty pill for an event without a tag text', () => {
     renderWithShell(<EventCard event={Event.fromRepository(anEvent('2').copyWith({ iconText: '' }))} />);
     expect(screen.getByTestId('event-tag')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationRouter } from '@/app/router/NavigationRouter';
-import type { AnyRoute, RouteEnvironment } from '@/app/router/RouteDefinition';
+import type { AnyRoute } from '@/app/router/RouteDefinition';
 import { route } from '@/app/router/RouteDefinition';
 import { RouterView } from '@/app/router/RouterView';
 import { Provider } from '@/core/bloc';
@@ -16,6 +16,7 @@ import { anECouponRecord, aUsableCouponRecord } from '@/testing/couponRecords';
 import { deferred } from '@/testing/deferred';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
 import { renderInMainView } from '@/testing/renderInMainView';
+import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
 
 import { CouponsConfirmationPage } from './CouponsConfirmationPage';
 
@@ -47,10 +48,9 @@ async function sendRedemption() {
   const answer = deferred<RepositoryECoupon>();
   repository.use.set(answer.promise);
   const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
-  const environment: RouteEnvironment = { selectTab: () => {}, requestCouponEvents: () => {} };
   renderInMainView(
     <Provider type={CouponRepository} value={repository as unknown as CouponRepository}>
-      <RouterView router={router} environment={environment} title="t" />
+      <RouterView router={router} environment={quietRouteEnvironment} title="t" />
     </Provider>,
     { status: 'authenticated' },
   );

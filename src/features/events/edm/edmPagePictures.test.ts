@@ -16,6 +16,7 @@ describe('edmPagePictures', () => {
     ['a path', '../../admin', '..%2F..%2Fadmin'],
     ['a query', 'x?y=1#z', 'x%3Fy%3D1%23z'],
     ['a dot segment', '..', '%2E%2E'],
+    ['a lone surrogate', 'dm\ud800', 'dm%EF%BF%BD'],
   ])('keeps a web id with %s inside its one folder', (_name, id, segment) => {
     expect(edmPagePictures({ pages: 1, websiteEdmId: id }, BASE).addressOf(0)).toBe(
       `${BASE}/tools/images/DM/${segment}/large/0.jpg`,

@@ -2,6 +2,7 @@
 // The catalogue's web id comes from the server and stands as one path segment, so it can never
 // reach another folder of the site or add a query. An address is made when its page is built,
 // so a catalogue costs the same whatever its page count.
+import { encodePathSegment } from '@/core/text/encodePathSegment';
 import type { Edm } from '@/models/view/edm/Edm';
 
 export interface EdmPagePictures {
@@ -10,13 +11,7 @@ export interface EdmPagePictures {
   addressOf(index: number): string;
 }
 
-function pathSegment(text: string): string {
-  const encoded = encodeURIComponent(text);
-  // "." and ".." survive encoding but would climb the path.
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
-}
-
 export function edmPagePictures(edm: Pick<Edm, 'pages' | 'websiteEdmId'>, storeWebBaseUrl: string): EdmPagePictures {
-  const folder = `${storeWebBaseUrl}/tools/images/DM/${pathSegment(edm.websiteEdmId)}/large/`;
+  const folder = `${storeWebBaseUrl}/tools/images/DM/${encodePathSegment(edm.websiteEdmId)}/large/`;
   return { count: Math.max(0, edm.pages), addressOf: (index) => `${folder}${index}.jpg` };
 }

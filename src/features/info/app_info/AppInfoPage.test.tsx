@@ -26,6 +26,7 @@ import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeAccountAuthentication } from '@/testing/FakeAccountAuthentication';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { renderWithShell } from '@/testing/renderWithShell';
+import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
 
 import { AppInfoPage } from './AppInfoPage';
 
@@ -279,7 +280,7 @@ describe('the app information page in the routed app', () => {
     ];
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
     render(
-      <RouterView router={router} environment={{ selectTab: () => {}, requestCouponEvents: () => {} }} title="t">
+      <RouterView router={router} environment={quietRouteEnvironment} title="t">
         <DialogHost />
       </RouterView>,
     );

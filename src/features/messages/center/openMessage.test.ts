@@ -51,6 +51,8 @@ describe('openMessage', () => {
     ['type7', {}, ['go', '/couponEvents'], ' eventId should not be empty!!!'],
     ['type8', { edmId: '7' }, ['push', '/edm/7'], null],
     ['type8', {}, ['go', '/edms'], ' edmId should not be empty!!!'],
+    ['type8', { edmId: '\ud800' }, ['push', '/edm/%EF%BF%BD'], null],
+    ['type2', { eventId: 'C\udc00' }, ['push', '/couponEvent/C%EF%BF%BD'], null],
     ['type9', { eventId: 'E9' }, null, null],
     ['type10', { couponType: 'type2' }, ['go', '/coupons/1'], null],
     ['unknown', { eventId: 'E0', url: 'https://x.example' }, null, null],

@@ -16,6 +16,7 @@ import { serviceLocator } from '@/platform/serviceLocator';
 import { settle } from '@/testing/couponBlocTesting';
 import { deferred } from '@/testing/deferred';
 import { aStoredParkingCoupon, FakeParkingMembers } from '@/testing/FakeParkingMembers';
+import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
 
 import { ParkingCouponPage } from './ParkingCouponPage';
 
@@ -33,7 +34,7 @@ async function openCoupon(coupon: ParkingCoupon) {
   });
   render(
     <Provider type={MemberRepository} value={members as unknown as MemberRepository}>
-      <RouterView router={router} environment={{ selectTab: () => {}, requestCouponEvents: () => {} }} title="t" />
+      <RouterView router={router} environment={quietRouteEnvironment} title="t" />
     </Provider>,
   );
   await screen.findByText('parking tab');

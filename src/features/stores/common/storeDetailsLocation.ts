@@ -2,10 +2,11 @@
 // it goes into the location as one encoded path segment: a "/" or "?" in it cannot reach another
 // route or add a query.
 import type { AppRouter } from '@/app/navigation/AppRouter';
+import { locationOf } from '@/app/router/locationOf';
 
 /** "/store/" followed by the encoded id. */
 export function storeDetailsLocation(storeId: string): string {
-  return `/store/${encodeURIComponent(storeId)}`;
+  return locationOf('/store/:id', { id: storeId });
 }
 
 /** Pushes the store's page, whose bottom button then reads `backButtonText`. */

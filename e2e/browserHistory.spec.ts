@@ -1,0 +1,154 @@
+// The browser's history off the app's own ways: Forward and reloads into pages that only work
+// with what the page before handed them start their road over, Back from the second sign-up step
+// returns to the first, a dialog closes with the page that asked, a guest at a members' address
+// is asked to sign in, and an address that names another host stays on the app's own origin.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openCouponTab } from './support/coupons';
+import { expectPath, pathOf } from './support/screen';
+import { confirmOneTimeCode, typedBirth } from './support/signIn';
+import { fixtureMember } from './support/world';
+
+const FAILURE = '發生錯誤，請重新整理頁面';
+
+async function openCombinedRedemption(page: Page) {
+  const usable = await openCouponTab(page, '可使用');
+  await usable.getByTestId('usable-coupon-0-select').click();
+  await page.getByTestId('combined-redemption').click();
+  await expect(page.getByTestId('coupons-confirmation')).toBeVisible();
+  await expectPath(page, '/couponsConfirmation');
+}
+
+async function expectMyTickets(page: Page) {
+  await expectPath(page, '/coupons');
+  await expect(page.getByTestId('coupons-page')).toBeVisible();
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+}
+
+test('Forward into the combined redemption lands on 我的票券', async ({ page, signIn }) => {
+  await signIn();
+  await openCombinedRedemption(page);
+  await page.goBack();
+  await expectMyTickets(page);
+
+  await page.goForward();
+  await expectMyTickets(page);
+  await expect(page.getByTestId('coupons-confirmation')).toHaveCount(0);
+});
+
+test('Forward into the code page starts the sign-in over at the log-in page', async ({ page, control }) => {
+  const member = fixtureMember(control);
+  await page.goto('/logIn');
+  await page.getByTestId('log-in-id').fill(member.id);
+  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
+  await page.getByTestId('log-in-mobile').fill(member.mobile);
+  await page.getByTestId('log-in-submit').click();
+  await expect(page.getByTestId('otp-verification-page')).toBeVisible();
+  await page.goBack();
+  await expectPath(page, '/logIn');
+
+  await page.goForward();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  await expect(page.getByTestId('otp-verification-page')).toHaveCount(0);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
+test('a reload of the e-coupon lands on 我的票券', async ({ page, signIn }) => {
+  await signIn();
+  await openCombinedRedemption(page);
+  await page.getByTestId('confirmation-submit').click();
+  await expect(page.getByTestId('e-coupon-page')).toContainText('請於600秒內完成使用');
+  await expectPath(page, '/eCoupon');
+
+  await page.reload();
+  await expectMyTickets(page);
+});
+
+test('Back from the second sign-up step returns to the first', async ({ page, control }) => {
+  await page.goto('/');
+  await page.getByTestId('guest-summary-log-in').click();
+  await page.getByTestId('log-in-sign-up').click();
+  await expectPath(page, '/signUp');
+  await page.getByTestId('sign-up-id').fill('E123456780');
+  await page.getByTestId('sign-up-birth').fill(typedBirth('1995-08-15'));
+  await page.getByTestId('sign-up-mobile').fill('0933222111');
+  await page.getByTestId('sign-up-accept-terms').click();
+  await page.getByTestId('sign-up-submit').click();
+  await confirmOneTimeCode(page, control, '0933222111');
+  await expect(page.getByTestId('sign-up-details-page')).toBeVisible();
+  await expectPath(page, '/signUp/details');
+
+  await page.goBack();
+  await expectPath(page, '/signUp');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await expect(page.getByTestId('sign-up-details-page')).toHaveCount(0);
+});
+
+test('the claim question closes on Back and stays closed on Forward', async ({ page, control, signIn }) => {
+  await signIn();
+  const claimable = await openCouponTab(page, '可領取');
+  await claimable.getByTestId('applicable-coupon-0-claim').click();
+  const ask = page.getByTestId('coupon-claim-dialog');
+  await expect(ask).toContainText(/兌換此券須扣紅利點數200點/);
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).not.toBe('/coupons');
+  await expect(ask).toHaveCount(0);
+  expect(control.requests('/applyCoupon')).toHaveLength(0);
+
+  await page.goForward();
+  await expectMyTickets(page);
+  await expect(ask).toHaveCount(0);
+});
+
+test('the mobile-number change dialog closes on Back with the log-in page', async ({ page, control }) => {
+  const member = fixtureMember(control);
+  await page.goto('/');
+  await page.getByTestId('guest-summary-log-in').click();
+  await page.getByTestId('log-in-id').fill(member.id);
+  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
+  await page.getByTestId('log-in-mobile').fill('0955111222');
+  await page.getByTestId('log-in-submit').click();
+  await page.getByTestId('mobile-mismatch-dialog').getByTestId('dialog-confirm').click();
+  const update = page.getByTestId('mobile-update-dialog');
+  await expect(update).toContainText('更新行動電話號碼');
+
+  await page.goBack();
+  await expectPath(page, '/');
+  await expect(update).toHaveCount(0);
+  expect(control.requests('/login_change')).toHaveLength(0);
+});
+
+for (const path of ['/messages', '/memberCard', '/memberTradeHistory']) {
+  test(`a guest opening ${path} by address is asked to sign in over the main view`, async ({ page }) => {
+    await page.goto(path);
+    const ask = page.getByTestId('login-required-dialog');
+    await expect(ask).toContainText('請登入會員，方可使用此功能');
+    await expect(page.getByText(FAILURE)).toHaveCount(0);
+    await expectPath(page, '/');
+
+    await ask.getByTestId('dialog-confirm').click();
+    await expectPath(page, '/logIn');
+    await expect(page.getByTestId('log-in-form')).toBeVisible();
+  });
+}
+
+test('a member opening the message centre by address sees it', async ({ page, signIn }) => {
+  await signIn();
+  await page.goto('/messages');
+  await expect(page.getByTestId('message-list')).toBeVisible();
+  await expect(page.getByTestId('login-required-dialog')).toHaveCount(0);
+});
+
+test('an address whose path names another host shows a page of the app', async ({ page, baseURL }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${baseURL}//evil.example/x`);
+  await expect(page.getByTestId('app-view')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+  expect(pathOf(page)).toBe('/evil.example/x');
+  expect(errors).toEqual([]);
+});
