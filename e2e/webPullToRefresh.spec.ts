@@ -97,3 +97,39 @@ test('takes a drag down on a list scrolled away from its top as a scroll, not a 
   await page.waitForTimeout(500);
   expect(control.requests('/floors')).toHaveLength(1);
 });
+
+test('refreshes a coupon tab inside the sideways pager on a touch pull, and a swipe still turns the tab', async ({
+  page,
+  control,
+  signIn,
+}) => {
+  await signIn();
+  await page.getByRole('tab', { name: '我的票券' }).click();
+  const coupons = page.getByTestId('coupons-page');
+  await coupons.getByRole('tab', { name: '可使用' }).click();
+  const list = page.getByTestId('usable-coupons-refresh');
+  // The tab slides in: the pull starts on the tab at rest.
+  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+  const before = control.requests('/usableCoupons').length;
+
+  await pullDown(page, list, 'touch');
+  await expectRequests(control, '/usableCoupons', before + 1);
+  await expect(coupons.getByRole('tab', { name: '可使用' })).toHaveAttribute('aria-selected', 'true');
+
+  await swipeLeft(page, list);
+  await expect(coupons.getByRole('tab', { name: '已使用' })).toHaveAttribute('aria-selected', 'true');
+});
+
+/** A finger swiping towards the next tab. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.width * 0.8, y }] });
+  for (let step = 1; step <= STEPS; step += 1) {
+    const x = box.width * (0.8 - (0.7 * step) / STEPS);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
