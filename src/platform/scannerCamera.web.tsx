@@ -8,7 +8,7 @@ import { retryOnce } from '@/core/async/retryOnce';
 
 import type { CameraDescription } from './cameraList';
 import { CameraException } from './CameraException';
-import type { RgbaImage } from './recognizeQrCodes';
+import type { recognizeQrCodes, RgbaImage } from './recognizeQrCodes';
 import type {
   BarcodeRecognizer,
   CameraController,
@@ -38,7 +38,9 @@ export interface WebCameraEnvironment {
   loadQrReader(): Promise<QrReader>;
 }
 
-type QrReader = Pick<typeof import('./recognizeQrCodes'), 'recognizeQrCodes'>;
+interface QrReader {
+  readonly recognizeQrCodes: typeof recognizeQrCodes;
+}
 
 // "high" on the phone is 720p; larger pictures only make jsQR slower.
 const IDEAL_WIDTH = 1280;
