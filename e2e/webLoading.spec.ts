@@ -6,26 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { bottomTab, expectPath } from './support/screen';
-
-/**
- * Refuses the first `times` requests for one of the build's scripts (named by its module, e.g.
- * "startApp"); `fetches()` counts every request for it, `allow()` lets the later ones through.
- */
-async function refuseScript(page: Page, name: string, times = Infinity) {
-  let fetched = 0;
-  let refusing = true;
-  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
-    fetched += 1;
-    if (refusing && fetched <= times) await route.abort('connectionreset');
-    else await route.continue();
-  });
-  return {
-    fetches: () => fetched,
-    allow: () => {
-      refusing = false;
-    },
-  };
-}
+import { refuseScript } from './support/scripts';
 
 test('starts the app when its script is refused once', async ({ page }) => {
   const script = await refuseScript(page, 'startApp', 1);
@@ -44,7 +25,7 @@ test('shows "無法啟動APP" in place of the launch frame when the app script n
   expect(script.fetches()).toBe(2);
   // The failure glyph is drawn: its font arrived although the app's code did not.
   await expect
-    .poll(() => failure.locator('div[dir="auto"]').first().evaluate((glyph) => getComputedStyle(glyph).color))
+    .poll(() => failure.getByTestId('startup-error-icon').evaluate((glyph) => getComputedStyle(glyph).color))
     .not.toBe('rgba(0, 0, 0, 0)');
 
   script.allow();
