@@ -4,9 +4,10 @@
 import { registerRootComponent } from 'expo';
 
 import { afterFirstPaint } from '@/app/startup/afterFirstPaint';
+import { launchApp } from '@/app/startup/launchApp';
 import { RootSlot } from '@/app/startup/rootSlot';
 
 registerRootComponent(RootSlot);
 afterFirstPaint(() => {
-  void import('@/app/startup/startApp').then(({ startApp }) => startApp());
+  void launchApp(() => import('@/app/startup/startApp'));
 });

@@ -1,7 +1,8 @@
-// A camera that could not be opened: access refused, no such device, or the device in use.
+// A camera that could not be opened: access refused, no such device, the device in use, or (in
+// the browser) the code reader's script not fetched.
 import { PlatformException } from './PlatformException';
 
-export type CameraExceptionCode = 'accessDenied' | 'notFound' | 'unavailable';
+export type CameraExceptionCode = 'accessDenied' | 'notFound' | 'unavailable' | 'readerUnavailable';
 
 export class CameraException extends PlatformException {
   constructor(

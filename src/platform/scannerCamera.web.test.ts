@@ -8,7 +8,9 @@ import { BACK_CAMERA } from './testing/FakeCameraList';
 
 const OPTIONS = { resolutionPreset: 'high', enableAudio: false, imageFormat: 'yuv420' } as const;
 
-function browser({ refuse }: { refuse?: string } = {}) {
+/** `readerRefusals`: how many fetches of the code reader's script fail before one arrives. */
+function browser({ refuse, readerRefusals = 0 }: { refuse?: string; readerRefusals?: number } = {}) {
+  const readerFetches = { count: 0 };
   const track = { stop: jest.fn() };
   const stream = { getTracks: () => [track] };
   const requests: MediaStreamConstraints[] = [];
@@ -46,9 +48,14 @@ function browser({ refuse }: { refuse?: string } = {}) {
       ticks.push(callback);
       return () => ticks.splice(ticks.indexOf(callback), 1);
     },
+    loadQrReader: async () => {
+      readerFetches.count += 1;
+      if (readerFetches.count <= readerRefusals) throw new Error('Loading module recognizeQrCodes.js failed.');
+      return import('./recognizeQrCodes');
+    },
   };
   const tick = () => ticks.splice(0).forEach((callback) => callback());
-  return { environment, requests, track, video, tick, drawn };
+  return { environment, requests, track, video, tick, drawn, readerFetches };
 }
 
 describe('the browser scanner camera', () => {
@@ -110,5 +117,23 @@ describe('the browser scanner camera', () => {
     await controller.release();
     expect(frames).toEqual([]);
     expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('opens once the code reader arrives on its second fetch', async () => {
+    const { environment, track, readerFetches } = browser({ readerRefusals: 1 });
+    await createScannerCamera(environment).createController(BACK_CAMERA, OPTIONS).initialize();
+    expect([readerFetches.count, track.stop.mock.calls.length]).toEqual([2, 0]);
+  });
+
+  it('turns the camera off and fails as a missing reader when its script is refused twice', async () => {
+    const { environment, track, readerFetches } = browser({ readerRefusals: 2 });
+    const camera = createScannerCamera(environment);
+    await expect(camera.createController(BACK_CAMERA, OPTIONS).initialize()).rejects.toMatchObject({
+      code: 'readerUnavailable',
+    });
+    expect([readerFetches.count, track.stop.mock.calls.length]).toEqual([2, 1]);
+
+    await camera.createController(BACK_CAMERA, OPTIONS).initialize();
+    expect(readerFetches.count).toBe(3);
   });
 });

@@ -4,9 +4,11 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { retryOnce } from '@/core/async/retryOnce';
+
 import type { CameraDescription } from './cameraList';
 import { CameraException } from './CameraException';
-import type { RgbaImage } from './recognizeQrCodes';
+import type { recognizeQrCodes, RgbaImage } from './recognizeQrCodes';
 import type {
   BarcodeRecognizer,
   CameraController,
@@ -28,6 +30,16 @@ export interface WebCameraEnvironment {
   createVideo(): HTMLVideoElement;
   createCanvas(): HTMLCanvasElement;
   nextFrame(callback: () => void): () => void;
+  /**
+   * The QR decoder, a script of its own fetched when a camera opens rather than at start. A script
+   * that does not arrive is fetched once more; then the camera counts as not opened, and the next
+   * opening fetches it again.
+   */
+  loadQrReader(): Promise<QrReader>;
+}
+
+interface QrReader {
+  readonly recognizeQrCodes: typeof recognizeQrCodes;
 }
 
 // "high" on the phone is 720p; larger pictures only make jsQR slower.
@@ -65,6 +77,10 @@ export class WebCameraController implements CameraController {
   async initialize(): Promise<void> {
     const media = this.environment.mediaDevices;
     if (!media) throw new CameraException('unavailable', 'This browser cannot open a camera');
+    const reader = retryOnce(() => this.environment.loadQrReader()).then(
+      () => null,
+      (error: unknown) => error,
+    );
     try {
       // "ideal" and not "exact": a listed id may be a placeholder from before access was granted.
       this.stream = await media.getUserMedia({
@@ -90,6 +106,11 @@ export class WebCameraController implements CameraController {
     } catch (error) {
       await this.release();
       throw cameraExceptionOf(error);
+    }
+    const readerFailure = await reader;
+    if (readerFailure !== null) {
+      await this.release();
+      throw new CameraException('readerUnavailable', 'The code reader could not be fetched', readerFailure);
     }
   }
 
@@ -140,12 +161,14 @@ export class WebCameraController implements CameraController {
 }
 
 class WebQrCodeRecognizer implements BarcodeRecognizer {
+  constructor(private readonly environment: WebCameraEnvironment) {}
+
   async process({ frame }: { frame: CameraFrame }): Promise<readonly RecognizedBarcode[]> {
     if (frame.platform !== 'web') return [];
     const pixels = (frame as WebCameraFrame).pixels();
     if (!pixels) return [];
-    // The QR decoder is fetched when the scanner first reads a frame, not at start.
-    const { recognizeQrCodes } = await import('./recognizeQrCodes');
+    // In since the camera opened (see loadQrReader).
+    const { recognizeQrCodes } = await this.environment.loadQrReader();
     return recognizeQrCodes(pixels);
   }
 
@@ -190,13 +213,14 @@ export function browserCameraEnvironment(): WebCameraEnvironment {
       const id = requestAnimationFrame(callback);
       return () => cancelAnimationFrame(id);
     },
+    loadQrReader: () => import('./recognizeQrCodes'),
   };
 }
 
 export function createScannerCamera(environment: WebCameraEnvironment = browserCameraEnvironment()): ScannerCamera {
   return {
     createController: (camera) => new WebCameraController(camera, environment),
-    createQrCodeRecognizer: () => new WebQrCodeRecognizer(),
+    createQrCodeRecognizer: () => new WebQrCodeRecognizer(environment),
     Preview: WebCameraPreview,
   };
 }

@@ -1,10 +1,11 @@
 // The pull-to-refresh indicator of every list and page, in the brand red. It is handed to a list
-// as an element: the lists wrap or clone it themselves.
-import { RefreshControl } from 'react-native';
+// as an element: the lists wrap or clone it themselves. Phones use the platform's control, the web
+// build a gesture of its own (PullRefreshControl).
 
 import { AppColors } from '@/app/theme/AppTheme';
 import type { Bloc } from '@/core/bloc';
 
+import { PullRefreshControl } from './PullRefreshControl';
 import type { PullToRefresh } from './usePullToRefresh';
 import { useBlocPullToRefresh } from './usePullToRefresh';
 
@@ -14,7 +15,7 @@ export function brandRefreshControl(
   { progressViewOffset }: { readonly progressViewOffset?: number } = {},
 ) {
   return (
-    <RefreshControl
+    <PullRefreshControl
       testID={testID}
       accessibilityLabel="重新整理"
       refreshing={refreshing}

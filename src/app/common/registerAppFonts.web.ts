@@ -2,6 +2,7 @@
 // in when they arrive (only the slices of the characters shown are fetched), and the icon fonts
 // load beside it; an icon stays blank until its font is in (see Icon), never a wrong glyph.
 import { fontFamilies } from '@/app/theme/fontFamilies';
+import { retryOnce } from '@/core/async/retryOnce';
 import { Logger } from '@/core/logging/Logger';
 import type { FontAsset } from '@/platform/fontLoading';
 import { loadFontsInBackground } from '@/platform/fontLoading';
@@ -18,7 +19,8 @@ const iconFonts: Readonly<Record<string, FontAsset>> = {
 
 export function registerAppFonts(): void {
   loadFontsInBackground(iconFonts);
-  import('./notoSansTcFaces')
+  // The faces' list is a script of its own; one that does not arrive is fetched once more.
+  retryOnce(() => import('./notoSansTcFaces'))
     .then(({ addNotoSansTcFaces }) => addNotoSansTcFaces(document))
     .catch((error: unknown) => logger.warning('Unable to add the NotoSansTC faces', error));
 }

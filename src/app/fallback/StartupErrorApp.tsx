@@ -7,7 +7,7 @@ export function StartupErrorApp() {
   return (
     <FallbackApp
       testID="startup-error-app"
-      icon={<Icon font="MaterialIcons" codePoint={0xe237} size={36} />}
+      icon={<Icon testID="startup-error-icon" font="MaterialIcons" codePoint={0xe237} size={36} />}
       text="無法啟動APP"
     />
   );

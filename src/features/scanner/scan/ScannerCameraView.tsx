@@ -1,10 +1,11 @@
 // The scanner's camera: opens the chosen camera, streams its frames to the page's frame handler,
 // and shows the preview under the framing overlay; while the camera opens, a loading view; when it
 // cannot be opened (access refused among the reasons), a failure that stays until the page is
-// opened again. Leaving stops the stream and then releases the camera, without waiting.
+// opened again; the failure view alone when it was the browser's code reader that did not arrive. Leaving stops the stream and then releases the camera, without waiting.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '@/app/common/ErrorView';
 import { GlyphMessageView } from '@/app/common/GlyphMessageView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { AppColors } from '@/app/theme/AppTheme';
@@ -41,7 +42,7 @@ const CONTROLLER_OPTIONS: CameraControllerOptions = {
 type CameraPhase =
   | { readonly kind: 'opening' }
   | { readonly kind: 'streaming'; readonly controller: CameraController }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly readerMissing?: boolean };
 
 export function ScannerCameraView({ cameras, scannerCamera, onImage, lensDirection }: ScannerCameraViewProps) {
   // The list and the choice are made once, when the view starts.
@@ -62,7 +63,7 @@ export function ScannerCameraView({ cameras, scannerCamera, onImage, lensDirecti
       } catch (error) {
         // Only a camera that cannot be opened is the failure picture; anything else is a fault.
         if (!(error instanceof CameraException)) throw error;
-        if (mounted) setPhase({ kind: 'failed' });
+        if (mounted) setPhase({ kind: 'failed', readerMissing: error.code === 'readerUnavailable' });
         return;
       }
       if (!mounted) return;
@@ -83,6 +84,13 @@ export function ScannerCameraView({ cameras, scannerCamera, onImage, lensDirecti
     };
   }, [chosen, scannerCamera]);
 
+  if (phase.kind === 'failed' && phase.readerMissing) {
+    return (
+      <View style={styles.centre}>
+        <ErrorView color={ON_BLACK} />
+      </View>
+    );
+  }
   if (phase.kind === 'failed') {
     return (
       <View style={styles.centre}>

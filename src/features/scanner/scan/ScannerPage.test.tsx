@@ -6,6 +6,7 @@ import { camerasKey } from '@/app/services/serviceKeys';
 import { Provider } from '@/core/bloc';
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
+import { CameraException } from '@/platform/CameraException';
 import type { CameraDescription } from '@/platform/cameraList';
 import type { RecognizedBarcode, ScannerCamera } from '@/platform/scannerCamera';
 import { serviceLocator } from '@/platform/serviceLocator';
@@ -124,6 +125,14 @@ describe('ScannerPage', () => {
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('e-coupon-back'));
     expect(router.locations).toEqual(['/coupons']);
+  });
+
+  it('shows the failure view, readable on black, when the browser could not fetch the code reader', async () => {
+    camera.initializeFailure = new CameraException('readerUnavailable', 'The code reader could not be fetched');
+    await openScanner();
+    expect(screen.getByText('發生錯誤，請重新整理頁面')).toBeTruthy();
+    expectReadableOnPage('error-view');
+    expect(screen.queryByTestId('camera-failure-view')).toBeNull();
   });
 
   it('goes on to the combined redemption in place of the scanner with the picked coupons', async () => {

@@ -1,0 +1,31 @@
+// Fetches the app's code and starts it. On the web the code is a script of its own: one that does
+// not arrive (a flaky network) is fetched once more, and if it still fails the start-failure app
+// takes the launch frame's place, so the page never waits for good; a reload tries again. Phones
+// bundle the code with the entry, so there the load cannot fail.
+import type { ReactElement } from 'react';
+
+import { registerAppFonts } from '@/app/common/registerAppFonts';
+import { StartupErrorApp } from '@/app/fallback/StartupErrorApp';
+import { retryOnce } from '@/core/async/retryOnce';
+
+import { mountRoot } from './rootSlot';
+
+export interface AppCode {
+  readonly startApp: () => Promise<void>;
+}
+
+export async function launchApp(
+  load: () => Promise<AppCode>,
+  mount: (root: ReactElement) => void = mountRoot,
+): Promise<void> {
+  let code: AppCode;
+  try {
+    code = await retryOnce(load);
+  } catch {
+    // The app's code would have loaded the icon font the failure screen draws with.
+    registerAppFonts();
+    mount(<StartupErrorApp />);
+    return;
+  }
+  await code.startApp();
+}
