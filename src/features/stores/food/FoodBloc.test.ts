@@ -91,6 +91,28 @@ describe('FoodBloc', () => {
     expect(info.calls.every((c) => c.endsWith('force=true'))).toBe(true);
   });
 
+  it('shows the first category on a refresh after a failed start', async () => {
+    info.food = [new Error('offline'), ...info.food];
+    await started();
+    bloc.add(FoodEvent.refreshed());
+    await settle();
+    expect(shown(bloc)).toEqual([
+      'success',
+      '中式',
+      ['中式', '日式'],
+      ['餐廳1@B1-1|https://img.example/store_1.jpg', '餐廳2@B1-2|https://img.example/store_2.jpg'],
+    ]);
+  });
+
+  it('shows the first category when a refresh no longer lists the chosen one', async () => {
+    info.food = [...info.food, [aFoodCategory('中式', aFoodStore('1'))]];
+    await started();
+    bloc.add(FoodEvent.categoryChanged({ category: '日式' }));
+    bloc.add(FoodEvent.refreshed());
+    await settle();
+    expect(shown(bloc)).toEqual(['success', '中式', ['中式'], ['餐廳1@B1-1|https://img.example/store_1.jpg']]);
+  });
+
   it('keeps the stores shown when a refresh fails, and only stops refreshing', async () => {
     await started();
     const before = bloc.state;

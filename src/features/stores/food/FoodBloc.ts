@@ -16,6 +16,13 @@ import { FoodStatus } from './FoodStatus';
 
 export type FoodSource = Pick<InfoRepository, 'fetchFoodData' | 'fetchStore'>;
 
+// A refresh keeps the shopper's category while the server still lists it. After a failed start
+// none was chosen yet, and a category may have gone: either would leave an empty grid under a
+// name the selector does not offer.
+function keptOrFirst(current: string, names: readonly string[]): string {
+  return names.includes(current) ? current : (names[0] ?? '');
+}
+
 export class FoodBloc extends Bloc<FoodEvent, FoodState> {
   constructor(private readonly info: FoodSource) {
     super(FoodState.initial);
@@ -36,10 +43,12 @@ export class FoodBloc extends Bloc<FoodEvent, FoodState> {
       emit(this.state.copyWith({ isRefreshing: true }));
       try {
         const foodCategories = await this.load(true);
+        const categoryNames = foodCategories.map((category) => category.name);
         emit(
           this.state.copyWith({
             status: FoodStatus.success,
-            categoryNames: foodCategories.map((category) => category.name),
+            currentCategory: keptOrFirst(this.state.currentCategory, categoryNames),
+            categoryNames,
             foodCategories,
             isRefreshing: false,
           }),
