@@ -37,9 +37,16 @@ describe('LabelledTextField', () => {
     expect(field).toHaveProp('keyboardType', 'number-pad');
   });
 
+  it('shows a letter typed on a hardware keyboard as a capital', () => {
+    renderField();
+    const field = screen.getByTestId('idField');
+    fireEvent.changeText(field, 'a12');
+    expect(field).toHaveProp('value', 'A12');
+  });
+
   it.each([
     ['number-pad', '０９１２', '0912'],
-    ['default', '０９ab', '０９ab'],
+    ['default', 'a１２３', 'A123'],
   ] as const)('on the %s keyboard hands over %j as %j', (keyboardType, typed, handed) => {
     const { onChanged } = renderField({ keyboardType });
     fireEvent.changeText(screen.getByTestId('idField'), typed);

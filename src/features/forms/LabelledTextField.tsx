@@ -17,7 +17,8 @@ export interface LabelledTextFieldProps {
   readonly hint: string;
   /**
    * The default text keyboard when absent; the digit fields pass "number-pad" (no sign, no point),
-   * and such a field takes full-width digits as ASCII ones.
+   * and such a field takes full-width digits as ASCII ones; any other field takes every letter
+   * as a capital.
    */
   readonly keyboardType?: KeyboardTypeOptions;
   /**
@@ -42,7 +43,9 @@ export function LabelledTextField({
     if (valid === true && previousValid.current !== true) Keyboard.dismiss();
     previousValid.current = valid;
   }, [valid]);
-  const text = useFieldText(keyboardType === 'number-pad' ? 'number' : undefined, undefined, onChanged);
+  // The text fields of these forms (the national id) capitalise every letter, also one typed on a
+  // hardware keyboard or pasted, which the capitalisation hint does not reach.
+  const text = useFieldText(keyboardType === 'number-pad' ? 'number' : 'capitals', undefined, onChanged);
 
   return (
     <View style={styles.container}>

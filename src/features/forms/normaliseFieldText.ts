@@ -4,8 +4,11 @@
 // input rules expect. Each rewrite keeps one character for one, so a field's maximum length and a
 // fixed-length rule count the same characters before and after.
 
-/** number: mobile, telephone, birth date and card numbers; carrier: the invoice carrier. */
-export type FieldTextKind = 'number' | 'carrier';
+/**
+ * number: mobile, telephone, birth date and card numbers; capitals: the fields that capitalise
+ * every letter as it is typed (the national id, the invoice carrier).
+ */
+export type FieldTextKind = 'number' | 'capitals';
 
 // "！" to "～" are the full-width forms of "!" to "~", at a fixed distance.
 const FULL_WIDTH_ASCII = /[\uFF01-\uFF5E]/g;
@@ -21,7 +24,7 @@ function halfWidth(text: string): string {
 
 export function normaliseFieldText(kind: FieldTextKind, text: string): string {
   const ascii = halfWidth(text);
-  // Only the letters a to z: a carrier holds no others, and other scripts' capitals may not be
-  // one character for one.
-  return kind === 'carrier' ? ascii.replace(SMALL_LETTERS, (letters) => letters.toUpperCase()) : ascii;
+  // Only the letters a to z: an id or a carrier holds no others, and other scripts' capitals may
+  // not be one character for one.
+  return kind === 'capitals' ? ascii.replace(SMALL_LETTERS, (letters) => letters.toUpperCase()) : ascii;
 }

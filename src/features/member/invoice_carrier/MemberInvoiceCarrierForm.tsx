@@ -23,7 +23,7 @@ export function MemberInvoiceCarrierForm({ initialText }: { readonly initialText
   const shown = useShownRef();
   // A carrier holds capitals only; a hardware keyboard or a paste ignores autoCapitalize, so the
   // field capitalises what it is given itself.
-  const text = useFieldText('carrier', initialText, (value) => bloc.add(MemberInvoiceCarrierEvent.changed({ value })));
+  const text = useFieldText('capitals', initialText, (value) => bloc.add(MemberInvoiceCarrierEvent.changed({ value })));
 
   useBlocListener(
     bloc,
