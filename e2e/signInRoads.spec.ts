@@ -56,6 +56,8 @@ test('signs in by card number: the card log-in gives the birth date, and the cod
   const member = fixtureMember(control, 1);
   await openLogIn(page);
   await page.getByRole('tab', { name: '卡號登入' }).click();
+  await expect(page.getByRole('tab', { name: '卡號登入' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '密碼登入' })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('log-in-birth')).toHaveCount(0);
   await page.getByTestId('log-in-id').fill(member.id);
   await page.getByTestId('log-in-card').fill(member.card);

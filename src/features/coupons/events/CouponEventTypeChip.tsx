@@ -24,6 +24,7 @@ export function CouponEventTypeChip({ label, eventType }: CouponEventTypeChipPro
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => bloc.add(CouponEventsEvent.typeChanged({ eventType }))}
       style={[styles.chip, selected && styles.selected]}
     >

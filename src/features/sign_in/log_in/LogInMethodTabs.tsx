@@ -28,6 +28,7 @@ export function LogInMethodTabs() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => bloc.add(LogInEvent.methodChanged({ method: tab }))}
             style={[styles.tab, selected ? styles.selected : styles.other]}
           >
