@@ -113,6 +113,14 @@ describe('StoreRepository', () => {
     expect(stores.map((s) => s.id)).toEqual(ids);
   });
 
+  it('finds a name the directory writes in full width by its ASCII form, and the other way round', async () => {
+    const floors = directory();
+    floors.areas.set('3', [area('e', store('31', 'ＵＮＩＱＬＯ'))]);
+    const found = (query: string) => new StoreRepository(floors).searchStores(query);
+    expect((await found('uniqlo')).map((s) => s.id)).toEqual(['31']);
+    expect((await found('ｆａｂ')).map((s) => s.id)).toEqual(['13']);
+  });
+
   it('searches over an unforced walk and fails as the walk does', async () => {
     const floors = directory();
     floors.areas.set('3', new FetchDataException());

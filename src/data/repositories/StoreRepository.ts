@@ -10,6 +10,11 @@ import { StoreSearchException } from './StoreSearchException';
 /** The parking floors list no shops. */
 const PARKING = '停車場';
 
+/** A name as the search compares it: case ignored, full-width letters and digits as ASCII ones. */
+function comparable(name: string): string {
+  return name.normalize('NFKC').toUpperCase();
+}
+
 export class StoreRepository {
   constructor(private readonly info: FloorDirectory) {}
 
@@ -30,10 +35,10 @@ export class StoreRepository {
     }
   }
 
-  /** The stores whose name holds the query, ignoring case, in list order. */
+  /** The stores whose name holds the query, ignoring case and width, in list order. */
   async searchStores(query: string): Promise<Store[]> {
     const stores = await this.fetchStores();
-    const wanted = query.toUpperCase();
-    return stores.filter((store) => store.name.toUpperCase().includes(wanted));
+    const wanted = comparable(query);
+    return stores.filter((store) => comparable(store.name).includes(wanted));
   }
 }
