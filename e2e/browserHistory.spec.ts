@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCouponTab } from './support/coupons';
 import { expectPath, pathOf } from './support/screen';
-import { confirmOneTimeCode, typedBirth } from './support/signIn';
+import { confirmOneTimeCode, sendLogIn, typedBirth } from './support/signIn';
 import { fixtureMember } from './support/world';
 
 const FAILURE = '發生錯誤，請重新整理頁面';
@@ -40,10 +40,7 @@ test('Forward into the combined redemption lands on 我的票券', async ({ page
 test('Forward into the code page starts the sign-in over at the log-in page', async ({ page, control }) => {
   const member = fixtureMember(control);
   await page.goto('/logIn');
-  await page.getByTestId('log-in-id').fill(member.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
-  await page.getByTestId('log-in-mobile').fill(member.mobile);
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, member);
   await expect(page.getByTestId('otp-verification-page')).toBeVisible();
   await page.goBack();
   await expectPath(page, '/logIn');
@@ -107,10 +104,7 @@ test('the mobile-number change dialog closes on Back with the log-in page', asyn
   const member = fixtureMember(control);
   await page.goto('/');
   await page.getByTestId('guest-summary-log-in').click();
-  await page.getByTestId('log-in-id').fill(member.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
-  await page.getByTestId('log-in-mobile').fill('0955111222');
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, { ...member, mobile: '0955111222' });
   await page.getByTestId('mobile-mismatch-dialog').getByTestId('dialog-confirm').click();
   const update = page.getByTestId('mobile-update-dialog');
   await expect(update).toContainText('更新行動電話號碼');

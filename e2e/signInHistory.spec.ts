@@ -2,7 +2,7 @@
 // again, and a sign-in page reloaded without the data it was opened with starts its road over.
 import { expect, test } from './fixtures';
 import { expectPath, pathOf } from './support/screen';
-import { expectGreeted, signInThroughUi, typedBirth } from './support/signIn';
+import { expectGreeted, sendLogIn, signInThroughUi } from './support/signIn';
 import { fixtureMember } from './support/world';
 
 const SIGN_IN_PAGES = ['/logIn', '/otpVerification'];
@@ -27,10 +27,7 @@ test('goes back past the sign-in pages once the member is signed in', async ({ p
 test('starts the sign-in over at the log-in page when the code page is reloaded', async ({ page, control }) => {
   const member = fixtureMember(control);
   await page.goto('/logIn');
-  await page.getByTestId('log-in-id').fill(member.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
-  await page.getByTestId('log-in-mobile').fill(member.mobile);
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, member);
   await expectPath(page, '/otpVerification');
 
   await page.reload();

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesOf, expectRequests, lastBodyOf } from './support/requests';
 import { acknowledgeMessage, expectPath } from './support/screen';
-import { confirmOneTimeCode, expectGreeted, groupedMobile, submitOneTimeCode, typedBirth } from './support/signIn';
+import { confirmOneTimeCode, expectGreeted, groupedMobile, sendLogIn, submitOneTimeCode } from './support/signIn';
 import { fixtureMember, oneTimeCode } from './support/world';
 
 /** A number no fixture member holds. */
@@ -28,10 +28,7 @@ async function openLogIn(page: Page) {
 
 async function logInByBirth(page: Page, fields: { id: string; birth: string; mobile: string }) {
   await openLogIn(page);
-  await page.getByTestId('log-in-id').fill(fields.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(fields.birth));
-  await page.getByTestId('log-in-mobile').fill(fields.mobile);
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, fields);
 }
 
 test('signs in by birth date: one request, then the code page for the number on record', async ({ page, control }) => {

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesOf, expectRequests } from './support/requests';
 import { acknowledgeMessage, expectPath } from './support/screen';
-import { confirmOneTimeCode, expectGreeted, groupedMobile, typedBirth } from './support/signIn';
+import { confirmOneTimeCode, expectGreeted, groupedMobile, sendLogIn, typedBirth } from './support/signIn';
 import { fixtureMember } from './support/world';
 
 const NEWCOMER = { id: 'E123456780', birth: '1995-08-15', mobile: '0933222111' };
@@ -60,10 +60,7 @@ test('waits at "取消" while a number change is held, then opens the code page 
 }) => {
   const member = fixtureMember(control);
   await openFromLogIn(page);
-  await page.getByTestId('log-in-id').fill(member.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
-  await page.getByTestId('log-in-mobile').fill(NEW_MOBILE);
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, { ...member, mobile: NEW_MOBILE });
   await page.getByTestId('mobile-mismatch-dialog').getByTestId('dialog-confirm').click();
 
   const update = page.getByTestId('mobile-update-dialog');

@@ -15,6 +15,14 @@ export const typedBirth = (birth: string): string => birth.replaceAll('-', '');
 export const groupedMobile = (mobile: string): string =>
   `${mobile.slice(0, 4)}-${mobile.slice(4, 7)}-${mobile.slice(7)}`;
 
+/** Fills the log-in form (national id, birth date, mobile number) and sends it. */
+export async function sendLogIn(page: Page, fields: { id: string; birth: string; mobile: string }): Promise<void> {
+  await page.getByTestId('log-in-id').fill(fields.id);
+  await page.getByTestId('log-in-birth').fill(typedBirth(fields.birth));
+  await page.getByTestId('log-in-mobile').fill(fields.mobile);
+  await page.getByTestId('log-in-submit').click();
+}
+
 /** Types the code into the one-time-code page and sends it; the page's answer is the caller's to check. */
 export async function submitOneTimeCode(page: Page, code: string): Promise<void> {
   const field = page.getByTestId('otp-field');
@@ -43,10 +51,7 @@ export async function signInThroughUi(
   await page.goto('/');
   await page.getByTestId('guest-summary-log-in').click();
   await expect(page.getByTestId('log-in-form')).toBeVisible();
-  await page.getByTestId('log-in-id').fill(member.id);
-  await page.getByTestId('log-in-birth').fill(typedBirth(member.birth));
-  await page.getByTestId('log-in-mobile').fill(member.mobile);
-  await page.getByTestId('log-in-submit').click();
+  await sendLogIn(page, member);
   await confirmOneTimeCode(page, control, member.mobile);
   await expectGreeted(page, member);
   return member;
