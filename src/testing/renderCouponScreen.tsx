@@ -2,14 +2,13 @@
 // authentication repository (only its sign-in status is read), the main-view bloc and a coupon
 // repository that answers from memory, as the one page of a navigator (a page that holds its way
 // back asks the navigator about it).
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { Provider } from '@/core/bloc';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
 import type { AuthenticationStatus } from '@/models/session/AuthenticationStatus';
 
+import { asOnlyPage } from './asOnlyPage';
 import { FakeAppRouter } from './FakeAppRouter';
 import { FakeCouponRepository } from './FakeCouponRepository';
 import { renderInMainView } from './renderInMainView';
@@ -19,8 +18,6 @@ export interface CouponScreenOptions {
   readonly router?: FakeAppRouter;
   readonly status?: AuthenticationStatus;
 }
-
-const Stack = createNativeStackNavigator();
 
 export function renderCouponScreen(
   ui: ReactElement,
@@ -34,11 +31,7 @@ export function renderCouponScreen(
   const coupons = repository as unknown as CouponRepository;
   const rendered = renderInMainView(
     <Provider type={CouponRepository} value={coupons}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page">{() => ui}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {asOnlyPage(ui)}
     </Provider>,
     { status, router },
   );

@@ -2,18 +2,15 @@
 // of the authentication repository (fresh ones unless given). The page sits in a navigator of
 // its own, as pages that hold themselves while a change is out need one; its ways to other
 // pages go through the fake router.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
 import { Provider } from '@/core/bloc';
 
+import { asOnlyPage } from './asOnlyPage';
 import { FakeAppRouter } from './FakeAppRouter';
 import { FakeSignInRepository } from './FakeSignInRepository';
 import { renderWithShell } from './renderWithShell';
-
-const Stack = createNativeStackNavigator();
 
 export function renderSignInPage(
   ui: ReactElement,
@@ -24,11 +21,7 @@ export function renderSignInPage(
 ) {
   const screen = renderWithShell(
     <Provider type={authenticationRepositoryToken} value={repository.asRepository}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page">{() => ui}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {asOnlyPage(ui)}
     </Provider>,
     router,
   );

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
 
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
 import { closeDialog } from '@/app/common/closeDialog';
@@ -24,6 +21,7 @@ import { FakeUrlLauncher } from '@/platform/testing/FakeUrlLauncher';
 import { captureLogs } from '@/testing/captureLogs';
 import type { CapturedLogs } from '@/testing/captureLogs';
 import { FakeAccountAuthentication } from '@/testing/FakeAccountAuthentication';
+import { asOnlyPage } from '@/testing/asOnlyPage';
 import { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { renderWithShell } from '@/testing/renderWithShell';
 import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
@@ -52,25 +50,12 @@ afterEach(() => {
   logs.restore();
 });
 
-const Stack = createNativeStackNavigator();
-
-// The page holds itself on the way back, which needs the navigator a routed page has.
-function inNavigator(page: ReactElement) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="appInfo">{() => page}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 async function openAppInfo(status: AuthenticationStatus = 'authenticated') {
   authentication = new FakeAccountAuthentication(status);
   const router = new FakeAppRouter('/');
   void router.push('/appInfo');
   renderWithShell(
-    inNavigator(
+    asOnlyPage(
       <Provider type={authenticationRepositoryToken} value={authentication as unknown as AuthenticationRepository}>
         <AppInfoPage />
       </Provider>,
