@@ -4,14 +4,24 @@
 // bundle the code with the entry, so there the load cannot fail.
 import type { ReactElement } from 'react';
 
-import { registerAppFonts } from '@/app/common/registerAppFonts';
-import { StartupErrorApp } from '@/app/fallback/StartupErrorApp';
 import { retryOnce } from '@/core/async/retryOnce';
 
 import { mountRoot } from './rootSlot';
 
 export interface AppCode {
   readonly startApp: () => Promise<void>;
+}
+
+async function showStartFailure(mount: (root: ReactElement) => void): Promise<void> {
+  // Both travel in the entry's own scripts; they are only run here, after the launch frame is
+  // painted, since running them before it costs the first paint a few tens of milliseconds.
+  const [{ registerAppFonts }, { StartupErrorApp }] = await Promise.all([
+    import('@/app/common/registerAppFonts'),
+    import('@/app/fallback/StartupErrorApp'),
+  ]);
+  // The app's code would have loaded the icon font the failure screen draws with.
+  registerAppFonts();
+  mount(<StartupErrorApp />);
 }
 
 export async function launchApp(
@@ -22,9 +32,7 @@ export async function launchApp(
   try {
     code = await retryOnce(load);
   } catch {
-    // The app's code would have loaded the icon font the failure screen draws with.
-    registerAppFonts();
-    mount(<StartupErrorApp />);
+    await showStartFailure(mount);
     return;
   }
   await code.startApp();
