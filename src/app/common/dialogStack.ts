@@ -21,8 +21,6 @@ export interface DialogPages {
 
 class DialogStack {
   private dialogs: readonly OpenDialog[] = [];
-  // Dialogs whose action is out: a tap outside or the system back leaves them open.
-  private readonly held = new Set<number>();
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
   private nextId = 1;
@@ -52,22 +50,9 @@ class DialogStack {
     return true;
   }
 
-  /** A tap outside the dialog or the system back: closes it unless it may not be dismissed or is held. */
-  dismiss(id: number): void {
-    const dialog = this.dialogs.find((d) => d.id === id);
-    if (dialog?.barrierDismissible && !this.held.has(id)) this.close(id, undefined);
-  }
-
-  /** While held, `dismiss` leaves the dialog open; closing it by code still does. */
-  hold(id: number, held: boolean): void {
-    if (held) this.held.add(id);
-    else this.held.delete(id);
-  }
-
   close(id: number, result: unknown): void {
     const dialog = this.dialogs.find((d) => d.id === id);
     if (!dialog) return;
-    this.held.delete(id);
     this.dialogs = this.dialogs.filter((d) => d !== dialog);
     this.notify();
     dialog.settle(result);

@@ -7,19 +7,19 @@ import { StyleSheet, View } from 'react-native';
 import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import { DialogFrame } from '@/app/common/DialogFrame';
 import { useHoldDialogWhileBusy } from '@/app/common/useHoldDialogWhileBusy';
+import { useBlocSelector } from '@/core/bloc';
 
-import type { AccountAction } from './AccountAction';
-import { useAccountActionBusy } from './useAccountActionBusy';
+import type { AccountActionCubit } from './AccountActionCubit';
 
 export interface AccountDialogFrameProps {
   readonly testID: string;
-  readonly accountAction: AccountAction;
+  readonly accountAction: AccountActionCubit;
   readonly onConfirm: () => void;
   readonly children: ReactNode;
 }
 
 export function AccountDialogFrame({ testID, accountAction, onConfirm, children }: AccountDialogFrameProps) {
-  const busy = useAccountActionBusy(accountAction);
+  const busy = useBlocSelector(accountAction, (busy) => busy);
   const close = useHoldDialogWhileBusy(busy);
   return (
     <DialogFrame testID={testID} insetHorizontal={40} insetVertical={24}>

@@ -9,21 +9,20 @@ import { PageAppBar } from '@/app/common/PageAppBar';
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
 import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
 import { AppColors } from '@/app/theme/AppTheme';
-import { useProvided } from '@/core/bloc';
+import { useBlocSelector, useProvided } from '@/core/bloc';
 
-import { AccountAction } from './AccountAction';
+import { AccountActionCubit } from './AccountActionCubit';
 import { AccountActionRow } from './AccountActionRow';
 import { AppVersionRow } from './AppVersionRow';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LogOutDialog } from './LogOutDialog';
-import { useAccountActionBusy } from './useAccountActionBusy';
 
 export function AppInfoPage() {
   const authentication = useProvided(authenticationRepositoryToken);
   // Read once: the page does not follow later changes of the sign-in.
   const [signedIn] = useState(() => authentication.currentStatus === 'authenticated');
-  const [accountAction] = useState(() => new AccountAction());
-  const accountActionBusy = useAccountActionBusy(accountAction);
+  const [accountAction] = useState(() => new AccountActionCubit());
+  const accountActionBusy = useBlocSelector(accountAction, (busy) => busy);
   useHoldPageWhileBusy(accountActionBusy);
   return (
     <View testID="app-info-page" style={styles.page}>

@@ -11,7 +11,7 @@ import { Logger } from '@/core/logging/Logger';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 
-import type { AccountAction } from './AccountAction';
+import type { AccountActionCubit } from './AccountActionCubit';
 import { AccountDialogFrame } from './AccountDialogFrame';
 import { useAccountAction } from './useAccountAction';
 
@@ -21,7 +21,7 @@ const logger = new Logger('DeleteAccountConfirmDialog');
 
 export interface DeleteAccountConfirmDialogProps {
   readonly authentication: AuthenticationRepository;
-  readonly accountAction: AccountAction;
+  readonly accountAction: AccountActionCubit;
 }
 
 export function DeleteAccountConfirmDialog({ authentication, accountAction }: DeleteAccountConfirmDialogProps) {

@@ -8,7 +8,7 @@ import { showDialog } from '@/app/common/showDialog';
 import { AppColors } from '@/app/theme/AppTheme';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 
-import type { AccountAction } from './AccountAction';
+import type { AccountActionCubit } from './AccountActionCubit';
 import { AccountDialogFrame } from './AccountDialogFrame';
 import { DeleteAccountConfirmDialog } from './DeleteAccountConfirmDialog';
 import { openMemberRulesPage } from './openMemberRulesPage';
@@ -18,7 +18,7 @@ const NOTICE =
 
 export interface DeleteAccountDialogProps {
   readonly authentication: AuthenticationRepository;
-  readonly accountAction: AccountAction;
+  readonly accountAction: AccountActionCubit;
 }
 
 export function DeleteAccountDialog({ authentication, accountAction }: DeleteAccountDialogProps) {

@@ -5,13 +5,13 @@ import { appText } from '@/app/common/appFonts';
 import type { AuthenticationRepository } from '@/data/repositories/AuthenticationRepository';
 import { isProgrammingError } from '@/data/api/http/isProgrammingError';
 
-import type { AccountAction } from './AccountAction';
+import type { AccountActionCubit } from './AccountActionCubit';
 import { AccountDialogFrame } from './AccountDialogFrame';
 import { useAccountAction } from './useAccountAction';
 
 export interface LogOutDialogProps {
   readonly authentication: AuthenticationRepository;
-  readonly accountAction: AccountAction;
+  readonly accountAction: AccountActionCubit;
 }
 
 export function LogOutDialog({ authentication, accountAction }: LogOutDialogProps) {
