@@ -1,7 +1,7 @@
-// The part of a name a shopper means by what they typed: blanks around it are slips of the
-// keyboard, and letters and digits typed in full width (a Chinese input method's default) stand
-// for their ASCII form, as the directory writes them.
+// The part of a name a shopper means by what they typed: blanks around it, ideographic ones too,
+// are slips of the keyboard. Full-width letters and digits are matched by the store search itself,
+// which compares names and query in their ASCII form.
 
 export function searchedName(typed: string): string {
-  return typed.normalize('NFKC').trim();
+  return typed.trim();
 }
