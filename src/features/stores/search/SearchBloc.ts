@@ -8,7 +8,6 @@ import { allInOrder } from '@/features/stores/common/allInOrder';
 import { throwIfFault } from '@/features/stores/common/throwIfFault';
 import { Store } from '@/models/view/store/Store';
 
-import { searchedName } from './searchedName';
 import type { SearchEvent } from './SearchEvent';
 import { SearchState } from './SearchState';
 import { SearchStatus } from './SearchStatus';
@@ -41,12 +40,15 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on('queryChanged', async ({ query }, emit) => {
       const ticket = ++this.latest;
       emit(this.state.copyWith({ status: SearchStatus.loading, query }));
-      if (searchedName(query) === '') {
+      // Blanks around the query (ideographic ones too) are slips of the keyboard; the state keeps
+      // the query as typed, the directory is asked for the name it means.
+      const wanted = query.trim();
+      if (wanted === '') {
         emit(this.state.copyWith({ status: SearchStatus.success, results: [] }));
         return;
       }
       try {
-        const results = await this.search(query, false);
+        const results = await this.search(wanted, false);
         if (ticket === this.latest) emit(this.state.copyWith({ status: SearchStatus.success, results }));
       } catch (error) {
         this.report(error);
@@ -61,7 +63,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(this.state.copyWith({ isRefreshing: true }));
       try {
         await this.stores.fetchStores({ forceRefresh: true });
-        const query = searchedName(this.state.query);
+        const query = this.state.query.trim();
         const results = query === '' ? [] : await this.search(query, true);
         emit(
           ticket === this.latest
@@ -84,12 +86,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     return Store.fromStoreData(store, await this.info.fetchStore(store.id, { forceRefresh }));
   }
 
-  /**
-   * The matches in directory order, each with its details; one failed detail fails them all. The
-   * state keeps the query as typed; the directory is asked for the name it means.
-   */
+  /** The matches in directory order, each with its details; one failed detail fails them all. */
   private async search(query: string, forceRefresh: boolean): Promise<Store[]> {
-    const matches = await this.stores.searchStores(searchedName(query));
+    const matches = await this.stores.searchStores(query);
     return allInOrder(matches.map((match) => this.fetchStoreDetails(Store.fromRepository(match), forceRefresh)));
   }
 
