@@ -5,16 +5,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDiscountTab as openParkingDiscountTab, parkingTab } from './support/parking';
 import { bottomTab } from './support/screen';
 
-const parkingTab = (page: Page, label: string) => page.getByTestId('parking-tab-bar').getByRole('tab', { name: label });
 const APPLY = '/apply_park_discount';
 
 async function openDiscountTab(page: Page) {
-  await bottomTab(page, '停車服務').click();
-  await expect(page.getByTestId('parking-view')).toBeVisible();
-  await parkingTab(page, '消費折抵').click();
-  await expect(page.getByTestId('parking-discount-tab')).toBeInViewport();
+  await openParkingDiscountTab(page);
   await expect(page.getByTestId('parking-coupon-available-1')).toHaveAccessibleName('免費2小時 - 停車折抵券');
 }
 

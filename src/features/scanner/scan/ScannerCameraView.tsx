@@ -1,7 +1,8 @@
 // The scanner's camera: opens the chosen camera, streams its frames to the page's frame handler,
 // and shows the preview under the framing overlay; while the camera opens, a loading view; when it
 // cannot be opened (access refused among the reasons), a failure that stays until the page is
-// opened again; the failure view alone when it was the browser's code reader that did not arrive. Leaving stops the stream and then releases the camera, without waiting.
+// opened again; the failure view alone when it was the browser's code reader that did not
+// arrive. Leaving stops the stream and then releases the camera, without waiting.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
