@@ -3,7 +3,7 @@ import type { CapturedLogs } from '@/testing/captureLogs';
 
 import { createSecureStorage, DEVICE_ONLY } from './secureStorage.native';
 import { SecureStorageException } from './SecureStorageException';
-import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, fakeKeychain } from './testing/fakeExpoSecureStore';
+import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, DEFAULT_SERVICE, fakeKeychain } from './testing/fakeExpoSecureStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./testing/fakeExpoSecureStore'));
 
@@ -98,8 +98,37 @@ describe('native secure storage', () => {
     expect(fakeKeychain.calls).toContainEqual({ kind: 'delete', name: 'mirel_tessalinore.key', options: DEVICE_ONLY });
   });
 
+  it.each([
+    ['both copies', [LEGACY_ENTRY, DEVICE_ENTRY]],
+    ['only the earlier copy', [LEGACY_ENTRY]],
+  ])(
+    'reports a failed delete of the earlier copy (%s) as a failed delete, and never brings the entry back',
+    async (_, copies) => {
+      copies.forEach((at) => keychain.set(at, 'old key'));
+      const storage = createSecureStorage();
+      fakeKeychain.failNext('delete', { service: DEFAULT_SERVICE });
+      await expect(storage.delete(KEY)).rejects.toBeInstanceOf(SecureStorageException);
+
+      await expect(storage.read(KEY)).resolves.toBeNull();
+      await expect(createSecureStorage().read(KEY)).resolves.toBeNull();
+      expect(keychain.size).toBe(0);
+    },
+  );
+
+  it('never brings back an entry whose delete was stopped before the earlier copy went', async () => {
+    keychain.set(LEGACY_ENTRY, 'old key');
+    keychain.set(DEVICE_ENTRY, 'old key');
+    fakeKeychain.stopAtNext('delete', { service: DEFAULT_SERVICE });
+    void createSecureStorage().delete(KEY);
+    await new Promise(setImmediate);
+    expect(keychain.has(DEVICE_ENTRY)).toBe(false);
+
+    await expect(createSecureStorage().read(KEY)).resolves.toBeNull();
+    expect(keychain.size).toBe(0);
+  });
+
   it('reports a refusing keychain as SecureStorageException', async () => {
-    fakeKeychain.failNext('get', new Error('User interaction is not allowed'));
+    fakeKeychain.failNext('get', { error: new Error('User interaction is not allowed') });
     await expect(createSecureStorage().read(KEY)).rejects.toBeInstanceOf(SecureStorageException);
   });
 });

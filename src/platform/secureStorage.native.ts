@@ -9,6 +9,12 @@
 // between loses nothing). Moving is needed because the library, updating an entry that exists,
 // keeps the entry's old accessibility. A move that fails half way never costs the entry: the read
 // still returns it, and a later read finishes the move.
+//
+// Deleting must not let a surviving old copy be moved back: an entry whose old copy may still be
+// there is first marked as deleted (under a service of its own, so no entry's name can clash with
+// a mark), and a read finding an old copy with such a mark deletes the copy instead of moving it.
+// The mark is written before either copy goes, so a delete that fails or stops once the entry's
+// own copy is gone leaves it deleted.
 import type { SecureStoreOptions } from 'expo-secure-store';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
@@ -24,6 +30,12 @@ export const DEVICE_ONLY: SecureStoreOptions = {
 };
 /** Where earlier versions kept their entries: the library's defaults. */
 const LEGACY: SecureStoreOptions = {};
+/** Entries deleted while a copy under the earlier service might remain; the value means nothing. */
+const DELETED: SecureStoreOptions = {
+  keychainService: 'tw.chengling.member.deleted',
+  keychainAccessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+const DELETED_MARK = '1';
 
 const logger = new Logger('SecureStorage');
 
@@ -41,8 +53,16 @@ export function createSecureStorage(): SecureStorage {
     }
   };
   const remove = async (name: string): Promise<void> => {
-    await call('delete an entry', () => deleteItemAsync(name, DEVICE_ONLY));
-    await call('delete an entry', () => deleteItemAsync(name, LEGACY));
+    const deleteAt = (options: SecureStoreOptions) => call('delete an entry', () => deleteItemAsync(name, options));
+    if (moved.has(name)) return deleteAt(DEVICE_ONLY);
+    // Without its mark the delete can still go through (a wipe of a keychain that refuses writes);
+    // only an old copy that then survives could come back.
+    const marked = await succeeds(() => setItemAsync(name, DELETED_MARK, DELETED));
+    await deleteAt(DEVICE_ONLY);
+    await deleteAt(LEGACY);
+    moved.add(name);
+    // A mark left behind is harmless: it only ever stops an old copy of a deleted entry.
+    if (marked) await succeeds(() => deleteItemAsync(name, DELETED));
   };
   return {
     async read(key) {
@@ -55,6 +75,10 @@ export function createSecureStorage(): SecureStorage {
       }
       const legacy = await call('read an entry', () => getItemAsync(name, LEGACY));
       if (legacy === null) return null;
+      if ((await call('read an entry', () => getItemAsync(name, DELETED))) !== null) {
+        if (await finishDelete(name)) moved.add(name);
+        return null;
+      }
       if (await moveOver(name, legacy)) moved.add(name);
       return legacy;
     },
@@ -87,13 +111,26 @@ function finishMove(name: string): Promise<boolean> {
   });
 }
 
+/** A delete that failed at the old copy, or stopped before it: the copy goes now, then its mark. */
+async function finishDelete(name: string): Promise<boolean> {
+  if (!(await moveStep('delete', () => deleteItemAsync(name, LEGACY)))) return false;
+  await succeeds(() => deleteItemAsync(name, DELETED));
+  return true;
+}
+
 /** A failed step is only logged (never the entry's name or value): the entry is still where it was read. */
-async function moveStep(step: 'write' | 'delete', work: () => Promise<unknown>): Promise<boolean> {
+function moveStep(step: 'write' | 'delete', work: () => Promise<unknown>): Promise<boolean> {
+  return succeeds(work, (error) =>
+    logger.warning(`Moving a secure storage entry failed at its ${step}; a later read tries again`, error),
+  );
+}
+
+async function succeeds(work: () => Promise<unknown>, failed?: (error: unknown) => void): Promise<boolean> {
   try {
     await work();
     return true;
   } catch (error) {
-    logger.warning(`Moving a secure storage entry failed at its ${step}; a later read tries again`, error);
+    failed?.(error);
     return false;
   }
 }

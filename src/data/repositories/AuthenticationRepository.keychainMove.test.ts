@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The first start after the update moves the box key out of the keychain service of earlier
-// versions. However that move ends, the member stays signed in under the same app id.
+// versions. However that move ends, the member stays signed in under the same app id; and a key
+// discarded at log-out stays discarded, however its delete ends.
 import { createSecureStorage, DEVICE_ONLY } from '@/platform/secureStorage.native';
 import type { KeychainCallKind } from '@/platform/testing/fakeExpoSecureStore';
 import { DEFAULT_SERVICE, fakeKeychain } from '@/platform/testing/fakeExpoSecureStore';
@@ -92,4 +93,34 @@ describe('the box key moving to its own keychain service', () => {
     expectSignedIn(await startOnKeychain(), earlier.appId);
     expect(keyEntries()).toEqual({ [DEVICE_ONLY.keychainService!]: earlier.key });
   });
+});
+
+describe('a log-out discarding a box key that is still under the earlier service', () => {
+  it.each<[string, KeychainCallKind]>([
+    ['write', 'set'],
+    ['delete', 'delete'],
+  ])(
+    'reports the failed delete of the earlier copy and starts signed out (the move failed at its %s)',
+    async (_, kind) => {
+      await signedInOnEarlierVersion();
+      fakeKeychain.failNext(kind);
+      const second = await startOnKeychain();
+      expect(second.currentStatus).toBe('authenticated');
+      // The box refuses the log-out, so only discarding its key signs the member out for good.
+      device.boxStore.failDeletes = true;
+      fakeKeychain.failNext('delete', { service: DEFAULT_SERVICE });
+      logs.clear();
+      await second.logOut();
+      expect(second.currentStatus).toBe('unauthenticated');
+      expect(logs.lines()).toContain('AuthenticationRepository|1000|Failed to delete from secure storage');
+      second.dispose();
+      device.boxStore.failDeletes = false;
+
+      const next = await startOnKeychain();
+      expect(next.currentStatus).toBe('unknown');
+      expect(() => next.currentMember).toThrow();
+      expect(device.box).not.toHaveProperty('memberId');
+      expect(keyEntries()).not.toHaveProperty(DEFAULT_SERVICE);
+    },
+  );
 });
