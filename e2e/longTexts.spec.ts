@@ -1,9 +1,12 @@
 // Long server texts on the narrowest phone page (320×568): a member name, a floor's name and
 // description, a store's place and name each stay inside the card or row that shows them, cut
-// with an ellipsis or wrapped, and the floating card button leaves the last home shortcut free.
-import type { Locator } from '@playwright/test';
+// with an ellipsis or wrapped, and the floating card button leaves the last home shortcut free,
+// as the pages under it leave their last control free once scrolled to their end.
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDiscountTab } from './support/parking';
+import { bottomTab, expectPath } from './support/screen';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -41,6 +44,60 @@ function overlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
+/** Scrolls `root` and every list inside it that scrolls vertically to its end. */
+async function scrollToEnd(root: Locator): Promise<void> {
+  await root.evaluate((element) => {
+    for (const box of [element, ...Array.from(element.querySelectorAll('*'))]) {
+      if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  });
+}
+
+/** The box of the lowest control under `root` that lies across the page's width (not on a tab beside it). */
+async function lowestControlIn(root: Locator): Promise<Box> {
+  return root.evaluate((element) => {
+    const boxes = Array.from(element.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href]'), (c) =>
+      c.getBoundingClientRect(),
+    ).filter((b) => b.width > 0 && b.left >= 0 && b.right <= window.innerWidth + 0.5);
+    if (boxes.length === 0) throw new Error('No control in sight');
+    const { x, y, width, height } = boxes.reduce((low, b) => (b.bottom > low.bottom ? b : low));
+    return { x, y, width, height };
+  });
+}
+
+/** The scrolling pages of the main view's tabs, each opened by a signed-in member, and its list. */
+const PAGES_UNDER_CARD_BUTTON: readonly { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the home tab',
+    open: async (page) => {
+      await expect(page.getByTestId('home-event-list').getByRole('button').first()).toBeVisible();
+      return page.getByTestId('home-view');
+    },
+  },
+  {
+    name: 'the member centre',
+    open: async (page) => {
+      await bottomTab(page, '會員專區').click();
+      await expect(page.getByTestId('member-shortcuts')).toBeVisible();
+      return page.getByTestId('member-center');
+    },
+  },
+  ...(['汽車折抵', '機車折抵'] as const).map((vehicle) => ({
+    name: `the parking discount tab (${vehicle})`,
+    open: async (page: Page) => {
+      await openDiscountTab(page);
+      const toggle = page.getByTestId('parking-discount-vehicle').getByRole('tab', { name: vehicle });
+      // The car is chosen when the page opens; the chosen vehicle's button takes no tap.
+      if (vehicle === '機車折抵') await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('parking-coupon-available-0')).toBeVisible();
+      return page.getByTestId('parking-discount-tab');
+    },
+  })),
+];
+
 /** The texts under `root` whose box leaves `bounds` (an empty list when all stay). */
 async function textsOutside(root: Locator, bounds: Box): Promise<string[]> {
   const texts: { text: string; box: Box }[] = await root.evaluate((element) =>
@@ -68,6 +125,62 @@ for (const [kind, name] of Object.entries(LONG_WORDS)) {
     // The card floats over the carousel and ends above the shortcut row.
     const row = await boxOf(page.getByTestId('icon-navigation-bar'));
     expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(row.y + 0.5);
+  });
+}
+
+/** The two phone pages: the narrowest, and a common one. */
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
+for (const viewport of PHONES) {
+  test.describe(`on ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    const screen: Box = { x: 0, y: 0, ...viewport };
+
+    for (const [kind, name] of Object.entries(LONG_WORDS)) {
+      test(`keeps a member name of 60 ${kind} characters inside 我的卡片 and the member centre's greeting`, async ({
+        page,
+        control,
+        signIn,
+      }) => {
+        control.state.world.members.members[0]!.uinfo.name = name;
+        await page.goto('/');
+        await signIn();
+
+        await bottomTab(page, '會員專區').click();
+        const row = page.getByTestId('member-greeting');
+        await expect(row).toContainText(name);
+        const rowBox = await boxOf(row);
+        expect(inside(rowBox, screen)).toBe(true);
+        expect(await textsOutside(row, rowBox)).toEqual([]);
+        await expect(row.getByText('貴賓您好！', { exact: true })).toBeInViewport({ ratio: 1 });
+
+        await page.getByTestId('open-my-card').click();
+        await expectPath(page, '/memberCard');
+        await expect(page.getByTestId('card-holder-name')).toHaveText(name);
+        const card = page.getByTestId('member-card');
+        const cardBox = await boxOf(card);
+        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
+        expect(await textsOutside(card, cardBox)).toEqual([]);
+      });
+    }
+
+    for (const { name, open } of PAGES_UNDER_CARD_BUTTON) {
+      test(`scrolls the last control of ${name} clear of the card button`, async ({ page, signIn }) => {
+        await page.goto('/');
+        await signIn();
+        const list = await open(page);
+        const button = await boxOf(page.getByTestId('open-my-card'));
+        await expect
+          .poll(async () => {
+            await scrollToEnd(list);
+            return overlap(await lowestControlIn(list), button);
+          })
+          .toBe(false);
+      });
+    }
   });
 }
 

@@ -10,6 +10,7 @@ import { usePullToRefresh } from '@/app/common/usePullToRefresh';
 import { useShownRef } from '@/app/common/useShownRef';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
 import { addAndWait, useBloc, useBlocSelector } from '@/core/bloc';
 import { MemberBloc } from '@/features/member/MemberBloc';
@@ -76,6 +77,7 @@ export function HomeView() {
     <ScrollView
       testID="home-view"
       style={styles.view}
+      contentContainerStyle={styles.content}
       refreshControl={brandRefreshControl('home-refresh', pull, { progressViewOffset: 40 })}
       {...scrollProps}
     >
@@ -93,5 +95,7 @@ export function HomeView() {
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: HomeColors.background },
+  // The last event can be scrolled clear of the main view's card button.
+  content: { paddingBottom: OPEN_MY_CARD_ROOM },
   summary: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

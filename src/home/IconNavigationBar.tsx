@@ -13,7 +13,7 @@ import { useAppRouter } from '@/app/navigation/useAppRouter';
 import { AppViewBloc } from '@/app/view/AppViewBloc';
 import { AppViewEvent } from '@/app/view/AppViewEvent';
 import { useMainViewShown } from '@/app/view/MainViewShown';
-import { OPEN_MY_CARD_REACH } from '@/app/view/OpenMyCardButton';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { AppColors } from '@/app/theme/AppTheme';
 import { appConfig } from '@/config/AppConfig';
 import { addAndWait, useBloc } from '@/core/bloc';
@@ -25,7 +25,6 @@ import { ShortcutScrollHints } from './ShortcutScrollHints';
 const logger = new Logger('IconNavigationBar');
 
 const END_PADDING = 36;
-const GAP_BEFORE_CARD_BUTTON = 8;
 
 export function IconNavigationBar() {
   const router = useAppRouter();
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   row: {
     height: 90,
     paddingLeft: END_PADDING,
-    paddingRight: Math.max(END_PADDING, OPEN_MY_CARD_REACH + GAP_BEFORE_CARD_BUTTON),
+    paddingRight: Math.max(END_PADDING, OPEN_MY_CARD_ROOM),
     alignItems: 'center',
   },
 });

@@ -14,9 +14,14 @@ import { AppViewBloc } from './AppViewBloc';
 const FADE_MS = 200;
 const EDGE = 16;
 const SIZE = 56;
+const GAP = 8;
 
-/** How far in from a tab's right edge the button covers what lies under it. */
-export const OPEN_MY_CARD_REACH = EDGE + SIZE;
+/**
+ * The button covers a square of EDGE + SIZE in the lower right corner of a tab. The tab's
+ * scrolling content leaves this much room at its end (below it, or past the far end of a sideways
+ * row), so that its last item can be scrolled clear of the button.
+ */
+export const OPEN_MY_CARD_ROOM = EDGE + SIZE + GAP;
 
 export function OpenMyCardButton() {
   const bloc = useBloc(AppViewBloc);

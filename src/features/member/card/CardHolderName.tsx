@@ -1,5 +1,6 @@
 // The card holder's name. Six taps, spread over any time while this card is shown, open the
-// access code entry for the fixed card number.
+// access code entry for the fixed card number. A long name wraps inside the card, a word too long
+// for a line breaks, instead of running past both edges.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -20,6 +21,7 @@ export function CardHolderName() {
       testID="card-holder-name"
       accessibilityRole="text"
       accessibilityLabel={name}
+      style={styles.box}
       onPress={() => {
         taps.current += 1;
         if (taps.current < TAPS_TO_OPEN) return;
@@ -33,5 +35,7 @@ export function CardHolderName() {
 }
 
 const styles = StyleSheet.create({
+  // Sized to the name, so only taps on it count, but never wider than the card.
+  box: { maxWidth: '100%' },
   name: { ...appText(20, 700, 1.4), textAlign: 'center' },
 });

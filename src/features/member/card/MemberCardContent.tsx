@@ -75,7 +75,7 @@ export function MemberCardContent() {
   useBrightnessWhileInFront(bloc);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="member-card-content">
-      <View style={styles.card}>
+      <View testID="member-card" style={styles.card}>
         <CardHolderName />
         <Text style={styles.store}>澄嶺雅集館百貨</Text>
         <LevelRow />

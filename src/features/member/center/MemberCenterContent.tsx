@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandRefreshControl } from '@/app/common/brandRefreshControl';
 import { useBlocPullToRefresh } from '@/app/common/usePullToRefresh';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
 import { useBloc } from '@/core/bloc';
 import { MemberAreaColors } from '@/features/member/MemberAreaColors';
@@ -14,9 +15,6 @@ import { MemberGreetingRow } from './MemberGreetingRow';
 import { MemberShortcutsCard } from './MemberShortcutsCard';
 import { PointsAndCouponsCard } from './PointsAndCouponsCard';
 import { YearlySpendingCard } from './YearlySpendingCard';
-
-/** Keeps the floating card button off the shortcuts. */
-const CARD_BUTTON_ROOM = 68;
 
 export function MemberCenterContent() {
   const bloc = useBloc(MemberBloc);
@@ -34,11 +32,12 @@ export function MemberCenterContent() {
       <YearlySpendingCard />
       <PointsAndCouponsCard />
       <MemberShortcutsCard />
-      <View style={{ height: CARD_BUTTON_ROOM }} />
+      <View style={styles.cardButtonRoom} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MemberAreaColors.background },
+  cardButtonRoom: { height: OPEN_MY_CARD_ROOM },
 });

@@ -1,4 +1,5 @@
-// "<name> 貴賓您好！" on a white strip.
+// "<name> 貴賓您好！" on a white strip. A long name wraps in the room the greeting leaves it (a
+// word too long for that room breaks inside it), so the greeting always stays whole in the row.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
@@ -28,7 +29,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  name: appText(16, 700, 1.4),
+  // Without the least width of 0 a browser keeps a long word whole and widens the name past the row.
+  name: { ...appText(16, 700, 1.4), flexShrink: 1, minWidth: 0 },
   gap: { width: 8 },
-  greeting: appText(16, 400, 1.4),
+  greeting: { ...appText(16, 400, 1.4), flexShrink: 0 },
 });

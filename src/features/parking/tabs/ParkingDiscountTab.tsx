@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocRefreshControl } from '@/app/common/brandRefreshControl';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
 import { useBloc } from '@/core/bloc';
 
@@ -43,5 +44,6 @@ export function ParkingDiscountTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ParkingColors.pageBackground },
-  end: { height: 48 },
+  // The last coupon can be scrolled clear of the main view's card button.
+  end: { height: OPEN_MY_CARD_ROOM },
 });
