@@ -8,6 +8,8 @@ import { openDiscountTab, parkingTab } from './support/parking';
 import { readQrCode } from './support/qrCode';
 import { bottomTab } from './support/screen';
 
+const QUERY = '/query_park_discount';
+
 /** The answer the stand-in gives to the next request of the path, read as the app receives it. */
 function nextAnswer(page: Page, path: string): Promise<Record<string, unknown>> {
   return page
@@ -54,6 +56,7 @@ test('issues the spending discount as a QR code and lists it as used', async ({ 
   await openDiscountTab(page);
   const coupons = page.getByTestId('parking-coupons');
   await coupons.getByTestId('parking-coupon-available-1').click();
+  const queries = control.requests(QUERY).length;
   const issued = nextAnswer(page, '/apply_park_discount');
   await confirmCode(page);
   const content = page.getByTestId('parking-coupon-content');
@@ -74,6 +77,8 @@ test('issues the spending discount as a QR code and lists it as used', async ({ 
     '消費金額未達折抵標準，請至「停車優惠」查看折抵辦法',
   );
   expect(control.requests('/apply_park_discount')).toHaveLength(1);
+  // The figures are asked for once, on the way back, not also when the discount was taken.
+  expect(control.requests(QUERY)).toHaveLength(queries + 1);
 });
 
 test("shows the free hour's own code without asking the server again", async ({ page, control, signIn }) => {
@@ -100,6 +105,7 @@ test('refuses a second discount of the day and shows the error in the coupon pag
   // Meanwhile the day's discount was taken on another phone.
   control.state.parking.today(member.uinfo.uid, control.now()).discountApplied = true;
   await page.getByTestId('parking-coupon-available-1').click();
+  const queries = control.requests(QUERY).length;
   await confirmCode(page);
   const couponPage = page.getByTestId('parking-coupon-page');
   await expect(couponPage.getByTestId('error-view')).toBeVisible();
@@ -109,6 +115,7 @@ test('refuses a second discount of the day and shows the error in the coupon pag
   await expect(page.getByTestId('parking-calculation')).toContainText('消費金額未達折抵標準');
   await expect(page.getByTestId('parking-coupons')).not.toContainText('免費2小時');
   expect(control.requests('/apply_park_discount')).toHaveLength(1);
+  expect(control.requests(QUERY)).toHaveLength(queries + 1);
 });
 
 test('switches the vehicle on both tabs: the motorbike discount and its rules picture', async ({

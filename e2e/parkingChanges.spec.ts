@@ -1,7 +1,7 @@
 // The parking page off the happy path: its own tab row height, the vehicle toggle telling which
 // vehicle is chosen, and a discount whose answer is held while the shopper tries to leave its code
 // page: the page waits on its back arrow and on the browser's Back, and the parking figures and
-// coupons reload once the answer is in, so the discount taken is not offered again.
+// coupons reload once on the way back, so the discount taken is not offered again.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -84,11 +84,11 @@ for (const [way, goBack] of waysBack) {
 
     control.release(APPLY);
     await expect(couponPage.getByTestId('parking-coupon-content')).toContainText('汽車免費2小時 - 停車折抵券');
-    // The parking page below hears of the discount taken without waiting for the code page to go.
-    await expect.poll(() => control.requests('/query_park_discount').length).toBeGreaterThan(queries);
     await goBack(page);
     await expect(couponPage).toHaveCount(0);
     await expectDiscountTaken(page);
     expect(control.requests(APPLY)).toHaveLength(1);
+    // The way back reloads the figures; the discount settling while its page was shown adds no query.
+    expect(control.requests('/query_park_discount')).toHaveLength(queries + 1);
   });
 }

@@ -23,7 +23,8 @@ export function ParkingBarcodeConfirmDialog({ bloc, coupon }: ParkingBarcodeConf
   const router = useAppRouter();
   const onConfirm = () => {
     closeDialog();
-    void router.pushPage(<ParkingCouponPage coupon={coupon} />).then(() => bloc.add(ParkingEvent.refreshed()));
+    bloc.add(ParkingEvent.codePageOpened());
+    void router.pushPage(<ParkingCouponPage coupon={coupon} />).then(() => bloc.add(ParkingEvent.codePageClosed()));
   };
   return (
     <DialogFrame testID="parking-barcode-confirm-dialog" insetHorizontal={40} insetVertical={24}>

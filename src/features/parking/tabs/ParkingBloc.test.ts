@@ -309,6 +309,29 @@ describe('ParkingBloc', () => {
       expect(lists(bloc.state).available).toEqual([]);
     });
 
+    it('waits for the way back from a code page opened here, which takes over a load begun meanwhile', async () => {
+      const early = deferred<ParkingDiscount>();
+      members.discount.set(discount(3200, 2));
+      members.stored = [aStoredParkingCoupon('car', 'app', { used: true })];
+      bloc.add(query('car'));
+      await settle();
+      bloc.add(ParkingEvent.codePageOpened());
+      members.discount.set(early.promise, discount(0, 0));
+      // The app comes back to the foreground while the code page is shown.
+      bloc.add(ParkingEvent.refreshed());
+      await members.parkingChanges.run(async () => {});
+      await settle();
+      bloc.add(ParkingEvent.codePageClosed());
+      early.resolve(discount(3200, 2));
+      await settle();
+      expect(members.calls.filter((c) => c.startsWith('query'))).toEqual([
+        'queryParkDiscount forceRefresh=false',
+        'queryParkDiscount forceRefresh=true',
+        'queryParkDiscount forceRefresh=true',
+      ]);
+      expect([bloc.state.availableDiscount.hours, lists(bloc.state).available]).toEqual([0, []]);
+    });
+
     it('asks nothing before the figures were first asked for, nor once closed', async () => {
       await members.parkingChanges.run(async () => {});
       await settle();

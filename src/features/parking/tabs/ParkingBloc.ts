@@ -1,8 +1,9 @@
 // The parking page's bloc: the chosen tab and vehicle, whether a member is signed in, the
 // discount the day's spending is worth, and the day's parking coupons: the free app hour (asked
 // for once a day), the offered spending coupon and the coupons kept on the phone. The vehicle
-// chosen last wins over answers still on their way, and a discount applied from the coupon page
-// (which may be gone by then) reloads what is shown once it has settled.
+// chosen last wins over answers still on their way. The way back from a coupon's code page
+// reloads what is shown; a discount applied there that settles after the page was left (taken
+// off by the history) reloads it once it has settled.
 import { Bloc } from '@/core/bloc';
 import type { AuthenticationStatusSource } from '@/data/repositories/AuthenticationStatusSource';
 import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
@@ -74,6 +75,8 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
   private loadingVehicle: VehicleType | null = null;
   /** Counts the vehicle choices, so that an answer never takes back a choice made after it was asked. */
   private choices = 0;
+  /** The code pages opened from here and not yet left: the way back from each reloads. */
+  private openCodePages = 0;
 
   constructor(
     authentication: AuthenticationStatusSource,
@@ -147,9 +150,19 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       await this.reload(emit, { refreshing: true });
     });
     // Whatever is loading may have been read before the change: a new load takes its place. Until
-    // the figures were first asked for there is nothing to bring up to date.
+    // the figures were first asked for there is nothing to bring up to date, and while a code page
+    // opened here is shown, the way back from it will: one query for one discount.
     this.on('dayChanged', async (_, emit) => {
-      if (this.state.parkingDiscountStatus === ParkingDiscountStatus.initial) return;
+      if (this.state.parkingDiscountStatus === ParkingDiscountStatus.initial || this.openCodePages > 0) return;
+      await this.reload(emit, { refreshing: false });
+    });
+    this.on('codePageOpened', () => {
+      this.openCodePages += 1;
+    });
+    // Like a change of the day: a load begun while the code page was shown (the app coming back)
+    // may have been read before its discount was taken.
+    this.on('codePageClosed', async (_, emit) => {
+      this.openCodePages -= 1;
       await this.reload(emit, { refreshing: false });
     });
 

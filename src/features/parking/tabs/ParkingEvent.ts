@@ -14,5 +14,8 @@ export const ParkingEvent = defineUnion('ParkingEvent', {
   refreshed: {},
   /** The day's parking changed from another page (a discount applied), which may be gone now. */
   dayChanged: {},
+  /** A coupon's code page was opened over this page; the way back from it reloads what is shown. */
+  codePageOpened: {},
+  codePageClosed: {},
 });
 export type ParkingEvent = UnionOf<typeof ParkingEvent>;

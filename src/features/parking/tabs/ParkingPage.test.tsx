@@ -4,12 +4,14 @@ import type { RefreshControlProps } from 'react-native';
 
 import { FetchDataException } from '@/data/api/exceptions/FetchDataException';
 import { FreeParkingUsedException } from '@/data/api/exceptions/FreeParkingUsedException';
+import { NoParkingDiscountException } from '@/data/api/exceptions/NoParkingDiscountException';
 import { ParkingCouponPage } from '@/features/parking/coupon/ParkingCouponPage';
 import { ParkingDiscount } from '@/models/repository/parking/ParkingDiscount';
 import type { ParkingCoupon } from '@/models/view/parking/ParkingCoupon';
 import { serviceLocator } from '@/platform/serviceLocator';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
+import type { FakeAppRouter } from '@/testing/FakeAppRouter';
 import { FakeParkingMembers } from '@/testing/FakeParkingMembers';
 import { parkingPictureUrl, renderParkingPage } from '@/testing/renderParkingPage';
 
@@ -176,6 +178,58 @@ describe('the parking page', () => {
     expect(members.calls.filter((c) => c.startsWith('queryParkDiscount')).slice(queries)).toEqual([
       'queryParkDiscount forceRefresh=true',
     ]);
+  });
+
+  describe('one discount taken on its code page', () => {
+    /** The code page of the offered coupon, opened from "消費折抵"; its discount is the test's to settle. */
+    async function openCodePage() {
+      members.discount.set(new ParkingDiscount({ amount: 3200, hours: 3 }));
+      const { router } = await openParking();
+      await tapTab('消費折抵');
+      fireEvent.press(screen.getByTestId('parking-coupon-available-1'));
+      fireEvent.press(screen.getByTestId('dialog-confirm'));
+      await settle();
+      members.discount.set(new ParkingDiscount({ amount: 3200, hours: 0 }));
+      const before = members.calls.length;
+      const queriesSince = () => members.calls.slice(before).filter((c) => c.startsWith('queryParkDiscount'));
+      return { router, queriesSince };
+    }
+
+    const settleDiscount = async (outcome: 'taken' | 'refused') => {
+      await act(async () => {
+        await members.parkingChanges
+          .run(async () => {
+            if (outcome === 'refused') throw new NoParkingDiscountException({ code: 1 });
+          })
+          .catch(() => undefined);
+      });
+      await settle();
+    };
+    const goBack = async (router: FakeAppRouter) => {
+      await act(async () => router.pop());
+      await settle();
+    };
+    const ONE_RELOAD = ['queryParkDiscount forceRefresh=true'];
+
+    it.each(['taken', 'refused'] as const)(
+      'asks for the figures once, on the way back, for a discount %s while its page is shown',
+      async (outcome) => {
+        const { router, queriesSince } = await openCodePage();
+        await settleDiscount(outcome);
+        expect(queriesSince()).toEqual([]);
+        await goBack(router);
+        expect(queriesSince()).toEqual(ONE_RELOAD);
+        expect(screen.getByText('消費金額未達折抵標準，請至「停車優惠」查看折抵辦法')).toBeTruthy();
+      },
+    );
+
+    it('asks again once the discount has settled when its page was left before the answer', async () => {
+      const { router, queriesSince } = await openCodePage();
+      await goBack(router);
+      expect(queriesSince()).toEqual(ONE_RELOAD);
+      await settleDiscount('taken');
+      expect(queriesSince()).toEqual([...ONE_RELOAD, ...ONE_RELOAD]);
+    });
   });
 
   it('refreshes past the cache when pulled, and the indicator stops when the refresh ends', async () => {
