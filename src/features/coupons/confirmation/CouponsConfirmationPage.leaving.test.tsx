@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationRouter } from '@/app/router/NavigationRouter';
+import type { NavigationRouter } from '@/app/router/NavigationRouter';
 import type { AnyRoute } from '@/app/router/RouteDefinition';
 import { route } from '@/app/router/RouteDefinition';
-import { RouterView } from '@/app/router/RouterView';
-import { Provider } from '@/core/bloc';
-import { CouponRepository } from '@/data/repositories/CouponRepository';
 import { CouponsPage } from '@/features/coupons/page/CouponsPage';
 import type { ECoupon as RepositoryECoupon } from '@/models/repository/coupon/ECoupon';
 import type { ECoupon } from '@/models/view/coupon/ECoupon';
@@ -15,8 +12,7 @@ import { settle } from '@/testing/couponBlocTesting';
 import { anECouponRecord, aUsableCouponRecord } from '@/testing/couponRecords';
 import { deferred } from '@/testing/deferred';
 import { FakeCouponRepository } from '@/testing/FakeCouponRepository';
-import { renderInMainView } from '@/testing/renderInMainView';
-import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
+import { couponListLoads as loads, renderCouponRoutes } from '@/testing/renderCouponRoutes';
 
 import { CouponsConfirmationPage } from './CouponsConfirmationPage';
 
@@ -24,7 +20,6 @@ import { CouponsConfirmationPage } from './CouponsConfirmationPage';
 // back gesture and a stack reset by the browser's history go through the navigator.
 
 const routes: AnyRoute[] = [
-  route({ path: '/', read: () => null, build: () => <Text>home</Text> }),
   route({ path: '/coupons', read: () => null, build: () => <CouponsPage index={1} /> }),
   route({
     path: '/couponsConfirmation',
@@ -38,23 +33,13 @@ const routes: AnyRoute[] = [
   }),
 ];
 
-const LIST_CALLS = ['fetchApplicableCoupons', 'fetchUsableCoupons', 'fetchCouponHistory'];
-const loads = (repository: FakeCouponRepository) => LIST_CALLS.map((c) => repository.count(c));
-
 /** "我的票券" on "可使用" with two coupons, the first taken to combined redemption and sent, its answer held. */
 async function sendRedemption() {
   const repository = new FakeCouponRepository();
   repository.usable.set([aUsableCouponRecord('A', { amount: 80 }), aUsableCouponRecord('B')]);
   const answer = deferred<RepositoryECoupon>();
   repository.use.set(answer.promise);
-  const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Text>error</Text> });
-  renderInMainView(
-    <Provider type={CouponRepository} value={repository as unknown as CouponRepository}>
-      <RouterView router={router} environment={quietRouteEnvironment} title="t" />
-    </Provider>,
-    { status: 'authenticated' },
-  );
-  await screen.findByText('home');
+  const router = await renderCouponRoutes(routes, repository);
   await act(async () => {
     void router.push('/coupons');
     await settle();

@@ -11,6 +11,7 @@ import { HorizontalPager } from '@/app/common/HorizontalPager';
 import { LabelledTabBar } from '@/app/common/LabelledTabBar';
 import { useTabPages } from '@/app/common/useTabPages';
 import { useAppRouter } from '@/app/navigation/useAppRouter';
+import { useTopPageCheck } from '@/app/router/useTopPageCheck';
 import { Provider, useProvided } from '@/core/bloc';
 import { CouponRepository } from '@/data/repositories/CouponRepository';
 
@@ -44,6 +45,7 @@ const lastTab = COUPON_TAB_LABELS.length - 1;
 export function CouponsPage({ index }: CouponsPageProps) {
   const repository = useProvided(CouponRepository);
   const router = useAppRouter();
+  const inSight = useTopPageCheck();
   const [blocs] = useState<CouponBlocs>(() => ({
     applicable: new ApplicableCouponsBloc(repository),
     usable: new UsableCouponsBloc(repository),
@@ -57,7 +59,6 @@ export function CouponsPage({ index }: CouponsPageProps) {
     applicable.add(ApplicableCouponsEvent.started());
     usable.add(UsableCouponsEvent.started());
     used.add(UsedCouponsEvent.started());
-    const ownLocation = router.location;
     const visits = new CouponSpendingVisits();
     const reload = () => {
       applicable.add(ApplicableCouponsEvent.refreshed());
@@ -68,9 +69,10 @@ export function CouponsPage({ index }: CouponsPageProps) {
       if (visits.locationChanged(router.location)) reload();
     });
     // A redemption can be answered after its page was left: the used coupons must not stay
-    // offered (nor selected) here.
+    // offered (nor selected) here. Whether this page is in sight is its own stack entry's to say,
+    // not the location: "/coupons/1" opens over a second coupon page, "/coupons".
     const stopHearingUses = repository.couponsUsed.subscribe(() => {
-      if (visits.couponsUsed(router.location === ownLocation)) reload();
+      if (visits.couponsUsed(inSight())) reload();
     });
     return () => {
       // Closed and unhooked in one step, so no later location change or answer reaches a closed bloc.
@@ -80,7 +82,7 @@ export function CouponsPage({ index }: CouponsPageProps) {
       stopListening();
       stopHearingUses();
     };
-  }, [blocs, repository, router]);
+  }, [blocs, repository, router, inSight]);
 
   const pages = useMemo(
     () => [
