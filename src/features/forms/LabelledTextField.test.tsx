@@ -37,12 +37,30 @@ describe('LabelledTextField', () => {
     expect(field).toHaveProp('keyboardType', 'number-pad');
   });
 
-  it('shows a letter typed on a hardware keyboard as a capital', () => {
+  it('shows a text put in while it has no focus (an autofill) folded at once', () => {
     renderField();
     const field = screen.getByTestId('idField');
     fireEvent.changeText(field, 'a12');
     expect(field).toHaveProp('value', 'A12');
   });
+
+  it.each([
+    ['default', 'a1b2', 'A1B2'],
+    ['number-pad', '０９１２', '0912'],
+  ] as const)(
+    'on the %s keyboard with focus shows %j as typed, hands over %j, and shows that once left',
+    (keyboardType, typed, folded) => {
+      const { onChanged } = renderField({ keyboardType });
+      const field = screen.getByTestId('idField');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      expect(onChanged).toHaveBeenLastCalledWith(folded);
+      expect(field).toHaveProp('value', typed);
+      fireEvent(field, 'blur');
+      expect(field).toHaveProp('value', folded);
+      expect(onChanged).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['number-pad', '０９１２', '0912'],

@@ -1,5 +1,7 @@
 // "送出" of a member area form, drawn from its bloc's state: open once the form is validated and
-// while no submission runs, a ring while one runs.
+// while no submission runs, a ring while one runs. A press closes the keyboard first, so the
+// field being typed in shows the text the form sends.
+import { Keyboard } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StateHolder } from '@/core/bloc';
@@ -34,7 +36,10 @@ export function MemberFormSubmitButton<S extends SubmittableForm>({
       label="送出"
       enabled={validated && !inProgress}
       inProgress={inProgress}
-      onPress={onPress}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
       style={style}
     />
   );

@@ -1,6 +1,6 @@
 // "送出" of the carrier form: it can be pressed once the typed carrier is valid and while no
-// save runs; pressing it closes the keyboard first.
-import { Keyboard, StyleSheet } from 'react-native';
+// save runs.
+import { StyleSheet } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { MemberFormSubmitButton } from '@/features/member/MemberFormSubmitButton';
@@ -14,10 +14,7 @@ export function InvoiceCarrierSubmitButton() {
     <MemberFormSubmitButton
       holder={bloc}
       testID="invoice-carrier-submit"
-      onPress={() => {
-        Keyboard.dismiss();
-        bloc.add(MemberInvoiceCarrierEvent.submitted());
-      }}
+      onPress={() => bloc.add(MemberInvoiceCarrierEvent.submitted())}
       style={styles.button}
     />
   );

@@ -66,6 +66,19 @@ describe('MemberInvoiceCarrierPage', () => {
     expect(repositories.carrier).toBe(stored);
   });
 
+  it('opens 送出 for small letters typed with focus without rewriting the field, which shows capitals once left', async () => {
+    const { repositories } = openPage();
+    const field = screen.getByTestId('invoice-carrier-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '/abc1234');
+    expect(field.props.value).toBe('/abc1234');
+    expect(submit()).toBeEnabled();
+    fireEvent(field, 'blur');
+    expect(field.props.value).toBe('/ABC1234');
+    await act(async () => fireEvent.press(submit()));
+    expect(repositories.carrier).toBe('/ABC1234');
+  });
+
   it('refuses a carrier with a character outside the list', () => {
     openPage();
     fireEvent.changeText(screen.getByTestId('invoice-carrier-field'), '/xyz 567');
