@@ -1,12 +1,14 @@
 // The browser's history off the app's own ways: Forward and reloads into pages that only work
 // with what the page before handed them start their road over, Back from the second sign-up step
 // returns to the first, a dialog closes with the page that asked, a guest at a members' address
-// is asked to sign in, and an address that names another host stays on the app's own origin.
+// is asked to sign in, and an address that names another host stays on the app's own origin. A
+// page opened from outside has the main view beneath it, and a main view pushed over a page
+// writes its own address.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openCouponTab } from './support/coupons';
-import { expectPath, pathOf } from './support/screen';
+import { bottomTab, expectPath, pathOf } from './support/screen';
 import { confirmOneTimeCode, sendLogIn, typedBirth } from './support/signIn';
 import { fixtureMember } from './support/world';
 
@@ -18,6 +20,25 @@ async function openCombinedRedemption(page: Page) {
   await page.getByTestId('combined-redemption').click();
   await expect(page.getByTestId('coupons-confirmation')).toBeVisible();
   await expectPath(page, '/couponsConfirmation');
+}
+
+async function expectHome(page: Page) {
+  await expectPath(page, '/');
+  await expect(page.getByTestId('home-view').filter({ visible: true })).toBeVisible();
+}
+
+/** Refuses every camera request of the page and counts them. */
+async function countCameraRequests(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { cameraRequests: number };
+    counted.cameraRequests = 0;
+    if (!navigator.mediaDevices) return;
+    navigator.mediaDevices.getUserMedia = () => {
+      counted.cameraRequests += 1;
+      return Promise.reject(new DOMException('refused in this test', 'NotAllowedError'));
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { cameraRequests: number }).cameraRequests);
 }
 
 async function expectMyTickets(page: Page) {
@@ -61,6 +82,10 @@ test('a reload of the e-coupon lands on 我的票券', async ({ page, signIn }) 
 
   await page.reload();
   await expectMyTickets(page);
+
+  await page.goBack();
+  await expectHome(page);
+  await expect(page.getByTestId('coupons-page')).toHaveCount(0);
 });
 
 test('Back from the second sign-up step returns to the first', async ({ page, control }) => {
@@ -115,19 +140,86 @@ test('the mobile-number change dialog closes on Back with the log-in page', asyn
   expect(control.requests('/login_change')).toHaveLength(0);
 });
 
-for (const path of ['/messages', '/memberCard', '/memberTradeHistory']) {
+for (const path of [
+  '/messages',
+  '/memberCard',
+  '/memberTradeHistory',
+  '/scan',
+  '/couponInfo?couponId=C1&eventId=E1&viewType=2',
+]) {
   test(`a guest opening ${path} by address is asked to sign in over the main view`, async ({ page }) => {
+    const cameraRequests = await countCameraRequests(page);
     await page.goto(path);
     const ask = page.getByTestId('login-required-dialog');
     await expect(ask).toContainText('請登入會員，方可使用此功能');
     await expect(page.getByText(FAILURE)).toHaveCount(0);
     await expectPath(page, '/');
 
+    expect(await cameraRequests()).toBe(0);
+
     await ask.getByTestId('dialog-confirm').click();
     await expectPath(page, '/logIn');
     await expect(page.getByTestId('log-in-form')).toBeVisible();
   });
 }
+
+/** Pages opened from outside, the way back each offers, and whether they need a member. */
+const OPENED_FROM_OUTSIDE: readonly (readonly [path: string, back: string, member: boolean])[] = [
+  ['/store/1101', 'app-bar-back', false],
+  ['/store/1101', 'store-details-back', false],
+  ['/about', 'app-bar-back', false],
+  ['/event/102', 'app-bar-back', false],
+  ['/memberDataUpdate', 'app-bar-back', true],
+  ['/memberCard', 'member-card-back', true],
+];
+
+for (const [path, back, member] of OPENED_FROM_OUTSIDE) {
+  test(`a reload of ${path} has the main view beneath: ${back} leads home`, async ({ page, signIn }) => {
+    if (member) await signIn();
+    await page.goto(path);
+    await page.reload();
+    await expectPath(page, path);
+    await page.getByTestId(back).click();
+    await expectHome(page);
+  });
+}
+
+test("the browser's Back from a reloaded page leads home, and Forward returns to it", async ({ page }) => {
+  await page.goto('/store/1101');
+  await page.reload();
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+
+  await page.goBack();
+  await expectHome(page);
+  await expect(page.getByTestId('store-details-content')).toHaveCount(0);
+  await page.goForward();
+  await expectPath(page, '/store/1101');
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+});
+
+test("我的票券's back arrow writes the main view's address, so a reload opens home", async ({ page, signIn }) => {
+  await signIn();
+  await bottomTab(page, '我的票券').click();
+  await expectMyTickets(page);
+
+  await page.getByTestId('my-coupons-back').click();
+  await expectHome(page);
+  await page.reload();
+  await expectHome(page);
+  await expect(page.getByTestId('coupons-page')).toHaveCount(0);
+});
+
+test("the home button writes the main view's address, so a reload opens home", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('store-search-button').click();
+  await expectPath(page, '/storeSearch');
+
+  await page.getByTestId('home-button').click();
+  await expectHome(page);
+  await page.reload();
+  await expectHome(page);
+  await expect(page.getByTestId('store-search-input')).toHaveCount(0);
+});
 
 test('a member opening the message centre by address sees it', async ({ page, signIn }) => {
   await signIn();

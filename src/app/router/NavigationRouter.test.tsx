@@ -35,9 +35,10 @@ function Counter() {
 
 const entered: string[] = [];
 const routes: AnyRoute[] = [
-  route({ path: '/', read: () => null, build: () => <Page name="root" /> }),
+  route({ path: '/', read: () => null, showsMainView: true, build: () => <Page name="root" /> }),
   route({
     path: '/tab/:index',
+    showsMainView: true,
     read: (state) => Number(state.pathParameters.index),
     enter: (_s, index, env) => env.selectTab(index),
     build: (index) => <Page name={`tab ${index}`} />,
@@ -68,6 +69,13 @@ const routes: AnyRoute[] = [
     startOverAt: '/parent',
   }),
   route({ path: '/members', read: () => null, forMembers: true, build: () => <Page name="members" /> }),
+  route({
+    path: '/offer',
+    read: (state) => state.queryParameters.view ?? '',
+    forMembers: (query) => query.view === 'held',
+    build: (view) => <Page name={`offer ${view}`} />,
+  }),
+  route({ path: '/signIn', read: () => null, forGuests: true, build: () => <Page name="sign in" /> }),
   route({
     path: '/item/:id',
     read: (state) => ({ id: state.pathParameters.id ?? '', q: state.queryParameters.q ?? '' }),
@@ -265,21 +273,23 @@ describe('NavigationRouter', () => {
     expect(router.pathForState(state!)).toBe('/parent/child');
   });
 
-  it('builds the stack of an address opened directly', () => {
+  it('builds the stack of an address opened directly, over the main view', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath('/parent/child?x=1');
     expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual([
+      '/',
       '/parent',
       '/parent/child?x=1',
     ]);
     expect(router.pathForState(state)).toBe('/parent/child?x=1');
     expect(router.stateForPath('/nowhere').routes).toHaveLength(1);
+    expect(router.stateForPath('/tab/1').routes).toHaveLength(1);
   });
 
   it('starts the road over when an address opened directly needs an extra', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath('/code');
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/parent']);
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
   });
 
   it('keeps its stack when going, so the browser can step back over the pages that left', async () => {
@@ -403,7 +413,7 @@ describe('NavigationRouter and the browser history', () => {
   it('asks a guest once who comes back to a members page through the history, and lets a member in', async () => {
     const { router, member } = setUp();
     await screen.findByText('page root');
-    expect(router.stateForPath('/members').routes).toHaveLength(1);
+    expect(router.stateForPath('/members').routes).toHaveLength(2);
     expect(member.asked).toBe(0);
     act(() => void router.push('/members'));
     await screen.findByText('page members');
@@ -435,6 +445,77 @@ describe('NavigationRouter and the browser history', () => {
     await screen.findByText('page root');
     expect(screen.queryByText('a question')).toBeNull();
     expect(closed).toBeUndefined();
+  });
+
+  it('starts an address the browser opened with the main view alone, then puts its pages on top in one step', async () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    const start = router.startStateForPath('/parent/child');
+    expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
+    const environment = {
+      selectTab: () => {},
+      requestCouponEvents: () => {},
+      isSignedIn: () => true,
+      askToSignIn: () => {},
+    };
+    const states: string[][] = [];
+    render(<RouterView router={router} environment={environment} title="t" />);
+    router.navigation.addListener('state', () => states.push(stackOf(router)));
+    expect(await screen.findByText('發生錯誤，請重新整理頁面')).toBeTruthy();
+    expect(states).toEqual([['/', '/parent', '/parent/child']]);
+    act(() => router.pop());
+    expect(await screen.findByText('page parent')).toBeTruthy();
+    act(() => router.pop());
+    expect(await screen.findByText('page root')).toBeTruthy();
+  });
+
+  it('starts nothing over a main view of its own, and leaves a stack restored for the routed app alone', async () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    expect(router.startStateForPath('/tab/2')?.routes).toHaveLength(1);
+    const { router: running } = setUp();
+    await screen.findByText('page root');
+    expect(running.startStateForPath('/item/1')).toBeUndefined();
+  });
+
+  it("writes a pushed main view's own address, while the router's location stays the page below", async () => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    act(() => void router.push('/item/3'));
+    act(() => void router.pushMainView());
+    await screen.findByText('page main view');
+    expect(router.pathForState(router.navigation.getRootState()!)).toBe('/');
+    expect(router.location).toBe('/item/3');
+  });
+
+  it('gives a signed-in member the main view for a sign-in page opened from outside or by the history', async () => {
+    const { router, member } = setUp({ signedIn: false });
+    await screen.findByText('page root');
+    act(() => void router.push('/signIn'));
+    await screen.findByText('page sign in');
+    const forward = router.navigation.getRootState()!;
+    act(() => router.pop());
+    await act(async () => {});
+    member.signedIn = true;
+    act(() => router.navigation.resetRoot(forward));
+    await act(async () => {});
+    expect(stackOf(router)).toEqual(['/']);
+    expect(screen.queryByText('page sign in')).toBeNull();
+    expect(router.stateForPath('/signIn').routes.map((r) => (r.params as { location: string }).location)).toEqual([
+      '/',
+    ]);
+    expect(member.asked).toBe(0);
+  });
+
+  it.each([
+    ['/offer?view=held', ['/'], 1],
+    ['/offer?view=open', ['/', '/offer?view=open'], 0],
+  ])('asks a guest at %s to sign in only for a view that is for members', async (path, stack, asked) => {
+    const { router, member } = setUp({ signedIn: false });
+    await screen.findByText('page root');
+    const state = router.stateForPath(path);
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(stack);
+    act(() => router.navigation.resetRoot(state));
+    await act(async () => {});
+    expect(member.asked).toBe(asked);
   });
 
   it.each([

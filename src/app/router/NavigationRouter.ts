@@ -3,7 +3,8 @@
 // pages, awaiting a page's pop, and location listeners. Extras and unnamed pages are kept in
 // memory, keyed per navigation, so they never reach the navigation state or the web address. A
 // page that comes back from outside without them (the browser's Forward or Back into a page that
-// had left) starts its road over, as a reload does.
+// had left) starts its road over, as a reload does. A page opened from outside has the main view
+// beneath it, as a page opened from a link on a phone does.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
@@ -18,7 +19,7 @@ import type { AnyRoute, ErrorRouteDefinition, RouteEnvironment } from './RouteDe
 import type { ResolvedPage } from './resolvePage';
 import { resolvePage } from './resolvePage';
 import { sameOriginPath } from './sameOriginPath';
-import { isOnRoadOf, MAIN_VIEW, startOverOf } from './startOver';
+import { isOnRoadOf, MAIN_VIEW, showsMainView, startOverOf } from './startOver';
 
 type StackRoute = { readonly key?: string; readonly name: string; readonly params?: object };
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -54,6 +55,8 @@ export class NavigationRouter implements AppRouter, DialogPages {
   private environment: RouteEnvironment | null = null;
   /** The navigation over which a guest who came to a members' page is asked to sign in. */
   private askOver: string | null = null;
+  /** The locations the first address puts over its main view once the browser has an entry for it. */
+  private openOnStart: readonly string[] = [];
 
   constructor(
     private readonly routes: readonly AnyRoute[],
@@ -186,19 +189,41 @@ export class NavigationRouter implements AppRouter, DialogPages {
     entry.entered = true;
   }
 
-  /** The stack of a location opened from outside (the web address, the start). */
+  /**
+   * The stack of a location opened from outside (a browser entry the app has no record of): the
+   * location's route with its parents, over the main view unless its page is the main view.
+   */
   stateForPath(path: string): PartialState<NavigationState> {
     const location = sameOriginPath(path);
     const startOver = this.startOverOf(location) ?? { location, askToSignIn: false };
-    const stack = this.stackFor(startOver.location ?? MAIN_VIEW, undefined, []);
+    const stack = this.openedStack(startOver.location ?? MAIN_VIEW);
     if (startOver.askToSignIn) this.askOver = paramsOf(stack.routes[stack.index])?.navId ?? null;
     return stack;
   }
 
-  /** The web address of a stack: its top page's location, always a path of the app's own origin. */
+  /**
+   * The stack to start with for the address the browser opened: the main view alone, and the rest
+   * of the address's stack on top of it as soon as the browser has written the main view's entry,
+   * so that the browser's Back from the page leads to the main view as its back arrow does.
+   * Nothing when the routed app is built anew: it restores the run's stack instead.
+   */
+  startStateForPath(path: string): PartialState<NavigationState> | undefined {
+    if (this.lastState) return undefined;
+    const stack = this.stateForPath(path);
+    const [bottom, ...rest] = stack.routes;
+    if (!bottom || rest.length === 0) return stack;
+    this.openOnStart = rest.map((r) => paramsOf(r)!.location);
+    return { index: 0, routes: [bottom] };
+  }
+
+  /**
+   * The web address of a stack: its top page's location (a main view pushed over a page has the
+   * main view's own), always a path of the app's own origin.
+   */
   pathForState(state: StackState): string {
     const routes = state.routes as readonly StackRoute[];
-    return sameOriginPath(paramsOf(routes[state.index ?? routes.length - 1])?.location ?? '/');
+    const top = paramsOf(routes[state.index ?? routes.length - 1]);
+    return sameOriginPath(top?.mainView ? MAIN_VIEW : (top?.location ?? MAIN_VIEW));
   }
 
   /** The stack to restore when the routed app is built anew; its pages are entered again. */
@@ -212,6 +237,10 @@ export class NavigationRouter implements AppRouter, DialogPages {
 
   onReady(): void {
     this.onStateChange(this.navigation.getRootState());
+    const rest = this.openOnStart;
+    this.openOnStart = [];
+    // The web history writes the first entry in an effect that runs after this one.
+    if (rest.length > 0) queueMicrotask(() => this.putOnTop(rest));
   }
 
   onStateChange(state: NavigationState | undefined): void {
@@ -314,6 +343,23 @@ export class NavigationRouter implements AppRouter, DialogPages {
     return { index: below.length + routes.length - 1, routes: [...below, ...routes] };
   }
 
+  /** The stack of a location opened from outside: its route chain, over a main view unless it shows one. */
+  private openedStack(location: string) {
+    const stack = this.stackFor(location, undefined, []);
+    if (showsMainView(this.routes, location)) return stack;
+    const mainView = { name: PAGE_SCREEN, params: this.newEntry(MAIN_VIEW, undefined) };
+    return { index: stack.index + 1, routes: [mainView, ...stack.routes] };
+  }
+
+  /** Puts pages over the current stack in one step, which the browser gives one entry. */
+  private putOnTop(locations: readonly string[]): void {
+    const root = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    if (!root) return;
+    const added = locations.map((at) => ({ name: PAGE_SCREEN, params: this.newEntry(at, undefined) }));
+    const routes = [...(root.routes as readonly StackRoute[]), ...added];
+    this.dispatch(CommonActions.reset({ ...root, index: routes.length - 1, routes: routes as StackRoute[] }));
+  }
+
   private isNamedAt(route: StackRoute, location: string): boolean {
     const params = paramsOf(route);
     return params !== null && params.location === location && !params.unnamed;
@@ -344,7 +390,7 @@ export class NavigationRouter implements AppRouter, DialogPages {
       const destination = startOver.location ?? MAIN_VIEW;
       stack =
         below === undefined
-          ? this.stackFor(destination, undefined, []).routes
+          ? this.openedStack(destination).routes
           : [...kept, { name: PAGE_SCREEN, params: this.newEntry(destination, undefined) }];
     }
     if (startOver.askToSignIn) this.askOver = paramsOf(stack[stack.length - 1])?.navId ?? null;

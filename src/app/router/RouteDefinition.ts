@@ -31,11 +31,21 @@ export interface RouteDefinition<P = unknown> {
    */
   readonly startOverAt?: string;
   /**
-   * For a page only members may see. Inside the app its callers ask a guest to sign in; a guest
-   * arriving from outside (an address, the browser's history) gets the same question over the
-   * main view.
+   * For a page only members may see (or, given the location's query, only some of its views).
+   * Inside the app its callers ask a guest to sign in; a guest arriving from outside (an address,
+   * the browser's history) gets the same question over the main view.
    */
-  readonly forMembers?: true;
+  readonly forMembers?: true | ((query: Readonly<Record<string, string>>) => boolean);
+  /**
+   * For a page of the sign-in roads, which has nothing to offer a member who is signed in: one
+   * arriving from outside (an address, the browser's history) gets the main view instead.
+   */
+  readonly forGuests?: true;
+  /**
+   * For a route whose page is the main view. Any other page opened from outside gets the main
+   * view beneath it, as a page opened from a link on a phone does.
+   */
+  readonly showsMainView?: true;
 }
 
 /** A route of the table, whatever its page props. */

@@ -1,6 +1,6 @@
 // The routed app's navigation: one native stack whose screens are the router's pages. In the web
 // build the browser address follows the top page's location (never its extra), and an address
-// opened directly ("/store/5") builds that location's stack.
+// opened directly ("/store/5") builds that location's stack over the main view.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,7 +59,9 @@ export function RouterView({ router, environment, title, children }: Props) {
       Platform.OS === 'web'
         ? {
             prefixes: [],
-            getStateFromPath: (path) => router.stateForPath(path),
+            // Before the container is ready, the address is the one the browser opened the app at.
+            getStateFromPath: (path) =>
+              router.navigation.isReady() ? router.stateForPath(path) : router.startStateForPath(path),
             getPathFromState: (state) => router.pathForState(state),
           }
         : undefined,

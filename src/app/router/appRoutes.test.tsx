@@ -231,25 +231,57 @@ describe('appRoutes', () => {
   }
 
   it.each([
-    ['/otpVerification', ['/logIn']],
-    ['/signUp/details', ['/signUp']],
-    ['/edms/view', ['/edms']],
-    ['/couponsConfirmation', ['/coupons']],
-    ['/eCoupon', ['/coupons']],
-    ['/couponHistory', ['/coupons']],
-  ])('starts the road of %s over where its page can be built without the extra', (location, stack) => {
+    ['/otpVerification', false, ['/', '/logIn']],
+    ['/signUp/details', false, ['/', '/signUp']],
+    ['/edms/view', true, ['/', '/edms']],
+    ['/couponsConfirmation', true, ['/', '/coupons']],
+    ['/eCoupon', true, ['/', '/coupons']],
+    ['/couponHistory', true, ['/', '/coupons']],
+  ])('starts the road of %s over where its page can be built without the extra', (location, signedIn, stack) => {
     expect(open(location).failure).toBeInstanceOf(Error);
-    expect(locationsOf(routerFor(true).stateForPath(location))).toEqual(stack);
+    expect(locationsOf(routerFor(signedIn).stateForPath(location))).toEqual(stack);
     expect(open(stack.at(-1)!).failure).toBeNull();
   });
 
-  it.each(['/messages', '/memberCard', '/memberTradeHistory', '/memberDataUpdate', '/coupons/1', '/eCoupon'])(
-    'opens the main view under the sign-in question for a guest at %s, and the page for a member',
+  it.each([
+    '/messages',
+    '/memberCard',
+    '/memberTradeHistory',
+    '/memberDataUpdate',
+    '/coupons/1',
+    '/eCoupon',
+    '/scan',
+    '/couponInfo?couponId=C&eventId=E&viewType=2',
+  ])('opens the main view under the sign-in question for a guest at %s, and the page for a member', (location) => {
+    expect(locationsOf(routerFor(false).stateForPath(location))).toEqual(['/']);
+    expect(locationsOf(routerFor(true).stateForPath(location)).at(-1)).not.toBe('/');
+  });
+
+  it('opens the applicable view of a coupon for a guest too', () => {
+    const location = '/couponInfo?couponId=C&eventId=E&viewType=1';
+    expect(locationsOf(routerFor(false).stateForPath(location))).toEqual(['/', location]);
+  });
+
+  it.each(['/logIn', '/otpVerification', '/signUp', '/signUp/details'])(
+    'opens the main view for a member at the sign-in page %s, and the page for a guest',
     (location) => {
-      expect(locationsOf(routerFor(false).stateForPath(location))).toEqual(['/']);
-      expect(locationsOf(routerFor(true).stateForPath(location)).at(-1)).not.toBe('/');
+      expect(locationsOf(routerFor(true).stateForPath(location))).toEqual(['/']);
+      expect(locationsOf(routerFor(false).stateForPath(location)).at(-1)).not.toBe('/');
     },
   );
+
+  it.each([
+    ['/', ['/']],
+    ['/home', ['/home']],
+    ['/events', ['/events']],
+    ['/couponEvents', ['/couponEvents']],
+    ['/no/such/place', ['/no/such/place']],
+    ['/store/201', ['/', '/store/201']],
+    ['/memberDataUpdate', ['/', '/memberDataUpdate']],
+    ['/coupons/1', ['/', '/coupons', '/coupons/1']],
+  ])('opens %s from outside over the main view unless it shows the main view', (location, stack) => {
+    expect(locationsOf(routerFor(true).stateForPath(location))).toEqual(stack);
+  });
 
   it('shows the main view on the home tab for a location that matches nothing', () => {
     const { element, calls } = open('/no/such/place');

@@ -50,27 +50,31 @@ import {
   requiredQuery,
 } from './readExtras';
 import { reportRouteScreenView } from './reportRouteScreenView';
-import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
+import type { AnyRoute, RouteDefinition, RouteEnvironment } from './RouteDefinition';
 import { route } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
+/** Who may see a page opened from outside (by default, anyone). */
+type Audience = Pick<RouteDefinition, 'forMembers' | 'forGuests'>;
+
 /** A route whose page takes nothing from the navigation. */
-function plain(path: string, Page: ComponentType): AnyRoute {
+function plain(path: string, Page: ComponentType, audience: Audience = {}): AnyRoute {
   return route({
     path,
     read: (state) => state.location,
+    ...audience,
     build: () => <Page />,
   });
 }
 
 /** A route whose page takes nothing from the navigation and shows a member's own data. */
 function membersOnly(path: string, Page: ComponentType): AnyRoute {
-  return route({
-    path,
-    read: (state) => state.location,
-    forMembers: true,
-    build: () => <Page />,
-  });
+  return plain(path, Page, { forMembers: true });
+}
+
+/** A route of the sign-in roads whose page takes nothing from the navigation. */
+function guestsOnly(path: string, Page: ComponentType): AnyRoute {
+  return plain(path, Page, { forGuests: true });
 }
 
 /** Where the coupon roads start over when their page comes back without its records: 我的票券. */
@@ -80,6 +84,7 @@ const COUPONS = '/coupons';
 function mainView(path: string, enter?: (environment: RouteEnvironment) => void): AnyRoute {
   return route({
     path,
+    showsMainView: true,
     read: () => null,
     enter: enter ? (_state, _props, environment) => enter(environment) : undefined,
     build: () => <AppView />,
@@ -136,7 +141,7 @@ export const appRoutes: readonly AnyRoute[] = [
     (id) => `優惠活動詳情(eventId:${id})`,
   ),
   plain('/shopping', ShoppingPage),
-  plain('/logIn', LogInPage),
+  guestsOnly('/logIn', LogInPage),
   membersOnly('/memberCard', MemberCardPage),
   membersOnly('/memberDataUpdate', MemberDataUpdatePage),
   membersOnly('/memberInvoiceCarrier', MemberInvoiceCarrierPage),
@@ -144,12 +149,14 @@ export const appRoutes: readonly AnyRoute[] = [
   route({
     path: '/signUp',
     read: (state) => state.location,
+    forGuests: true,
     build: () => <SignUpPage />,
     children: [
       route({
         path: 'details',
         read: (state) => ({ location: state.location, ...readSignUpDetailsExtra(state) }),
         startOverAt: '/signUp',
+        forGuests: true,
         build: ({ id, birth, mobile }) => <SignUpDetailsPage id={id} birth={birth} mobile={mobile} />,
       }),
     ],
@@ -169,6 +176,7 @@ export const appRoutes: readonly AnyRoute[] = [
     read: (state) => ({ location: state.location, ...readOtpVerificationExtra(state) }),
     // Its extra tells which road it is on; without it, the sign-in roads start at the log-in page.
     startOverAt: '/logIn',
+    forGuests: true,
     build: ({ location: _location, ...extra }) => <OtpVerificationPage {...extra} />,
   }),
   membersOnly('/messages', MessagesPage),
@@ -180,7 +188,8 @@ export const appRoutes: readonly AnyRoute[] = [
   plain('/terms', TermsPage),
   plain('/food', FoodPage),
   plain('/storeSearch', SearchPage),
-  plain('/scan', ScannerPage),
+  // Its entries (我的票券, 我的卡片) are members' pages: what it scans is given to or taken from a member.
+  membersOnly('/scan', ScannerPage),
   plain('/appInfo', AppInfoPage),
   plain('/debugInfo', DebugPage),
   route({
@@ -223,6 +232,8 @@ export const appRoutes: readonly AnyRoute[] = [
       const viewType = couponInfoViewType(requiredQuery(state, 'viewType'));
       return { location: state.location, couponId, eventId, viewType };
     },
+    // The usable view shows a coupon the member holds; the applicable one, an event's offer to anyone.
+    forMembers: (query) => query.viewType === '2',
     build: ({ couponId, eventId, viewType }) => (
       <CouponInfoPage couponId={couponId} eventId={eventId} viewType={viewType} />
     ),

@@ -23,11 +23,18 @@ function chainAt(routes: readonly AnyRoute[], location: string): readonly AnyRou
   }
 }
 
+/** Whether only members may see the page of a location. */
+function isForMembers(routes: readonly AnyRoute[], location: string): boolean {
+  const forMembers = chainAt(routes, location).at(-1)?.forMembers;
+  if (typeof forMembers !== 'function') return forMembers === true;
+  return forMembers(matchRoutes(routes, location).state.queryParameters);
+}
+
 /**
  * Where a page opened from outside goes instead, or null when it can be shown: a page that needs
  * what the page before hands it starts its road over, a page kept only in memory gives way to the
- * page below (a main view is built anew), and a members' page asks a guest to sign in over the
- * main view.
+ * page below (a main view is built anew), a members' page asks a guest to sign in over the main
+ * view, and a sign-in page gives a signed-in member the main view.
  */
 export function startOverOf(
   routes: readonly AnyRoute[],
@@ -40,10 +47,15 @@ export function startOverOf(
   const location = typeof opened === 'string' ? opened : opened.location;
   const startOverAt = chainAt(routes, location).at(-1)?.startOverAt;
   const destination = startOverAt ?? location;
-  if (chainAt(routes, destination).at(-1)?.forMembers && !signedIn) {
-    return { location: MAIN_VIEW, askToSignIn: true };
-  }
+  if (!signedIn && isForMembers(routes, destination)) return { location: MAIN_VIEW, askToSignIn: true };
+  if (signedIn && chainAt(routes, destination).at(-1)?.forGuests) return { location: MAIN_VIEW, askToSignIn: false };
   return startOverAt !== undefined ? { location: startOverAt, askToSignIn: false } : null;
+}
+
+/** Whether a location shows the main view itself (a location that leads nowhere shows it too). */
+export function showsMainView(routes: readonly AnyRoute[], location: string): boolean {
+  const route = chainAt(routes, location).at(-1);
+  return route === undefined || route.showsMainView === true;
 }
 
 /** Whether a page is already on the road that starts at a location (under the same top-level route). */
