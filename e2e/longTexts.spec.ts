@@ -4,8 +4,9 @@
 // as the pages under it leave their last control free once scrolled to their end.
 import type { Locator, Page } from '@playwright/test';
 
+import type { StandInControl } from '../server/control/StandInControl';
 import { expect, test } from './fixtures';
-import { openDiscountTab } from './support/parking';
+import { openDiscountTab, parkingTab } from './support/parking';
 import { bottomTab, expectPath } from './support/screen';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -55,22 +56,34 @@ async function scrollToEnd(root: Locator): Promise<void> {
   });
 }
 
-/** The box of the lowest control under `root` that lies across the page's width (not on a tab beside it). */
-async function lowestControlIn(root: Locator): Promise<Box> {
-  return root.evaluate((element) => {
-    const boxes = Array.from(element.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href]'), (c) =>
-      c.getBoundingClientRect(),
-    ).filter((b) => b.width > 0 && b.left >= 0 && b.right <= window.innerWidth + 0.5);
-    if (boxes.length === 0) throw new Error('No control in sight');
-    const { x, y, width, height } = boxes.reduce((low, b) => (b.bottom > low.bottom ? b : low));
-    return { x, y, width, height };
-  });
+/** The controls under `root` (their test ids or texts) that lie partly under `cover`. */
+async function controlsUnder(root: Locator, cover: Box): Promise<string[]> {
+  const controls: { name: string; box: Box }[] = await root.evaluate((element) =>
+    Array.from(element.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href]'), (control) => {
+      const { x, y, width, height } = control.getBoundingClientRect();
+      return { name: control.getAttribute('data-testid') ?? control.textContent ?? '', box: { x, y, width, height } };
+    }),
+  );
+  return controls.filter(({ box }) => box.width > 0 && overlap(box, cover)).map(({ name }) => name);
 }
 
-/** The scrolling pages of the main view's tabs, each opened by a signed-in member, and its list. */
-const PAGES_UNDER_CARD_BUTTON: readonly { name: string; open: (page: Page) => Promise<Locator> }[] = [
+/** The narrowest phone page, and a common one. */
+const NARROW = { width: 320, height: 568 };
+const COMMON = { width: 390, height: 844 };
+
+/**
+ * The scrolling pages of the main view's tabs, each opened by a signed-in member, and its list; on
+ * each phone page named, the list is longer than the screen.
+ */
+const PAGES_UNDER_CARD_BUTTON: readonly {
+  name: string;
+  phones: readonly (typeof NARROW)[];
+  prepare?: (control: StandInControl) => void;
+  open: (page: Page) => Promise<Locator>;
+}[] = [
   {
     name: 'the home tab',
+    phones: [NARROW, COMMON],
     open: async (page) => {
       await expect(page.getByTestId('home-event-list').getByRole('button').first()).toBeVisible();
       return page.getByTestId('home-view');
@@ -78,25 +91,43 @@ const PAGES_UNDER_CARD_BUTTON: readonly { name: string; open: (page: Page) => Pr
   },
   {
     name: 'the member centre',
+    phones: [NARROW, COMMON],
+    // Points that expire on sixteen days make the page longer than a tall phone's screen.
+    prepare: (control) => {
+      control.state.world.members.members[0]!.uinfo.point = Array.from({ length: 16 }, (_, i) => ({
+        account: '紅利點數',
+        expire: `2027-01-${i + 10}`,
+        points: '100',
+      }));
+    },
     open: async (page) => {
       await bottomTab(page, '會員專區').click();
       await expect(page.getByTestId('member-shortcuts')).toBeVisible();
       return page.getByTestId('member-center');
     },
   },
-  ...(['汽車折抵', '機車折抵'] as const).map((vehicle) => ({
-    name: `the parking discount tab (${vehicle})`,
-    open: async (page: Page) => {
+  {
+    // A motorbike's coupons end the list; a car's have the car rules under them.
+    name: 'the parking discount tab',
+    phones: [NARROW],
+    open: async (page) => {
       await openDiscountTab(page);
-      const toggle = page.getByTestId('parking-discount-vehicle').getByRole('tab', { name: vehicle });
-      // The car is chosen when the page opens; the chosen vehicle's button takes no tap.
-      if (vehicle === '機車折抵') await toggle.click();
-      await expect(toggle).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('parking-discount-vehicle').getByRole('tab', { name: '機車折抵' }).click();
       await expect(page.getByTestId('parking-coupon-available-0')).toBeVisible();
       return page.getByTestId('parking-discount-tab');
     },
-  })),
+  },
 ];
+
+/** A parking picture far taller than a phone's screen, as a store may publish one. */
+const TALL_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="1500"><rect width="300" height="1500" fill="#8a8a8a"/></svg>';
+
+const PARKING_PICTURE_TABS = [
+  ['停車資訊', 'parking-info-picture'],
+  ['停車優惠', 'parking-rules-picture'],
+  ['繳費位置', 'parking-payment-picture'],
+] as const;
 
 /** The texts under `root` whose box leaves `bounds` (an empty list when all stay). */
 async function textsOutside(root: Locator, bounds: Box): Promise<string[]> {
@@ -128,47 +159,67 @@ for (const [kind, name] of Object.entries(LONG_WORDS)) {
   });
 }
 
-/** The two phone pages: the narrowest, and a common one. */
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-];
-
-for (const viewport of PHONES) {
+for (const viewport of [NARROW, COMMON]) {
   test.describe(`on ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
     const screen: Box = { x: 0, y: 0, ...viewport };
 
-    for (const [kind, name] of Object.entries(LONG_WORDS)) {
-      test(`keeps a member name of 60 ${kind} characters inside 我的卡片 and the member centre's greeting`, async ({
-        page,
-        control,
-        signIn,
-      }) => {
-        control.state.world.members.members[0]!.uinfo.name = name;
-        await page.goto('/');
-        await signIn();
+    // Chinese breaks between any two characters; a long Latin word is what can keep a name wider than its box.
+    test("keeps a member name of one 60-character Latin word inside 我的卡片 and the member centre's greeting", async ({
+      page,
+      control,
+      signIn,
+    }) => {
+      const name = LONG_WORDS.latin;
+      control.state.world.members.members[0]!.uinfo.name = name;
+      await page.goto('/');
+      await signIn();
 
-        await bottomTab(page, '會員專區').click();
-        const row = page.getByTestId('member-greeting');
-        await expect(row).toContainText(name);
-        const rowBox = await boxOf(row);
-        expect(inside(rowBox, screen)).toBe(true);
-        expect(await textsOutside(row, rowBox)).toEqual([]);
-        await expect(row.getByText('貴賓您好！', { exact: true })).toBeInViewport({ ratio: 1 });
+      await bottomTab(page, '會員專區').click();
+      const row = page.getByTestId('member-greeting');
+      await expect(row).toContainText(name);
+      const rowBox = await boxOf(row);
+      expect(inside(rowBox, screen)).toBe(true);
+      expect(await textsOutside(row, rowBox)).toEqual([]);
+      await expect(row.getByText('貴賓您好！', { exact: true })).toBeInViewport({ ratio: 1 });
 
-        await page.getByTestId('open-my-card').click();
-        await expectPath(page, '/memberCard');
-        await expect(page.getByTestId('card-holder-name')).toHaveText(name);
-        const card = page.getByTestId('member-card');
-        const cardBox = await boxOf(card);
-        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
-        expect(await textsOutside(card, cardBox)).toEqual([]);
-      });
-    }
+      await page.getByTestId('open-my-card').click();
+      await expectPath(page, '/memberCard');
+      await expect(page.getByTestId('card-holder-name')).toHaveText(name);
+      const card = page.getByTestId('member-card');
+      const cardBox = await boxOf(card);
+      expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
+      expect(await textsOutside(card, cardBox)).toEqual([]);
+    });
 
-    for (const { name, open } of PAGES_UNDER_CARD_BUTTON) {
-      test(`scrolls the last control of ${name} clear of the card button`, async ({ page, signIn }) => {
+    test('scrolls the end of a tall parking picture clear of the card button on each picture tab', async ({ page }) => {
+      await page.route('**/img/app_parking_*.jpg', (route) =>
+        route.fulfill({ contentType: 'image/svg+xml', body: TALL_PICTURE }),
+      );
+      await page.goto('/');
+      await bottomTab(page, '停車服務').click();
+      const button = await boxOf(page.getByTestId('open-my-card'));
+      for (const [label, testId] of PARKING_PICTURE_TABS) {
+        await parkingTab(page, label).click();
+        const card = page.getByTestId(testId);
+        await expect(card).toBeInViewport({ ratio: 1 });
+        const picture = card.getByTestId('parking-picture');
+        await expect.poll(async () => (await boxOf(picture)).height).toBeGreaterThan(viewport.height);
+        await expect
+          .poll(
+            async () => {
+              await scrollToEnd(card);
+              return overlap(await boxOf(picture), button);
+            },
+            { message: label },
+          )
+          .toBe(false);
+      }
+    });
+
+    for (const { name, prepare, open } of PAGES_UNDER_CARD_BUTTON.filter((p) => p.phones.includes(viewport))) {
+      test(`scrolls the last control of ${name} clear of the card button`, async ({ page, control, signIn }) => {
+        prepare?.(control);
         await page.goto('/');
         await signIn();
         const list = await open(page);
@@ -176,9 +227,9 @@ for (const viewport of PHONES) {
         await expect
           .poll(async () => {
             await scrollToEnd(list);
-            return overlap(await lowestControlIn(list), button);
+            return controlsUnder(list, button);
           })
-          .toBe(false);
+          .toEqual([]);
       });
     }
   });

@@ -1,6 +1,7 @@
 // A parking picture from the store's server at the full width of its card, as tall as its
-// proportions make it, scrolling inside the card when it is taller. The pictures change often, so
-// they come through the 5-minute image cache.
+// proportions make it, scrolling inside the card when it is taller (then its end can be scrolled
+// clear of the main view's card button). The pictures change often, so they come through the
+// 5-minute image cache.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,6 +10,7 @@ import { CustomCachedImage } from '@/app/common/CustomCachedImage';
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { fillerCacheManagerKey } from '@/app/services/serviceKeys';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/platform/serviceLocator';
 
@@ -51,7 +53,7 @@ export function ParkingPicture({ picture, testID }: ParkingPictureProps) {
   return (
     <View testID={testID} style={styles.card}>
       {state.kind === 'success' ? (
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <FullWidthPicture imageUrl={picture(state)} />
         </ScrollView>
       ) : (
@@ -64,6 +66,7 @@ export function ParkingPicture({ picture, testID }: ParkingPictureProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#FFFFFF', margin: 12, borderRadius: 4, overflow: 'hidden' },
   scroll: { flex: 1 },
+  content: { paddingBottom: OPEN_MY_CARD_ROOM },
   picture: { width: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
