@@ -197,6 +197,24 @@ test("the browser's Back from a reloaded page leads home, and Forward returns to
   await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
 });
 
+test('Back into an earlier visit of the app keeps the way Forward', async ({ page }) => {
+  await page.goto('/about');
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await page.goto('/store/1101');
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+
+  await page.goBack();
+  await expectHome(page);
+  await page.goBack();
+  await expectPath(page, '/about');
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await page.goForward();
+  await expectHome(page);
+  await page.goForward();
+  await expectPath(page, '/store/1101');
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+});
+
 test("我的票券's back arrow writes the main view's address, so a reload opens home", async ({ page, signIn }) => {
   await signIn();
   await bottomTab(page, '我的票券').click();

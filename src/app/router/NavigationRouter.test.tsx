@@ -449,7 +449,7 @@ describe('NavigationRouter and the browser history', () => {
 
   it('starts an address the browser opened with the main view alone, then puts its pages on top in one step', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
-    const start = router.startStateForPath('/parent/child');
+    const start = router.startStateForPath('/parent/child', { throughHistory: false });
     expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
     const environment = {
       selectTab: () => {},
@@ -468,12 +468,14 @@ describe('NavigationRouter and the browser history', () => {
     expect(await screen.findByText('page root')).toBeTruthy();
   });
 
-  it('starts nothing over a main view of its own, and leaves a stack restored for the routed app alone', async () => {
+  it('starts with the whole stack when the browser came by its history, and leaves a restored stack alone', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
-    expect(router.startStateForPath('/tab/2')?.routes).toHaveLength(1);
+    const byHistory = router.startStateForPath('/parent', { throughHistory: true });
+    expect(byHistory?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
+    expect(router.startStateForPath('/tab/2', { throughHistory: false })?.routes).toHaveLength(1);
     const { router: running } = setUp();
     await screen.findByText('page root');
-    expect(running.startStateForPath('/item/1')).toBeUndefined();
+    expect(running.startStateForPath('/item/1', { throughHistory: false })).toBeUndefined();
   });
 
   it("writes a pushed main view's own address, while the router's location stays the page below", async () => {

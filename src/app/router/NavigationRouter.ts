@@ -204,14 +204,19 @@ export class NavigationRouter implements AppRouter, DialogPages {
   /**
    * The stack to start with for the address the browser opened: the main view alone, and the rest
    * of the address's stack on top of it as soon as the browser has written the main view's entry,
-   * so that the browser's Back from the page leads to the main view as its back arrow does.
-   * Nothing when the routed app is built anew: it restores the run's stack instead.
+   * so that the browser's Back from the page leads to the main view as its back arrow does. The
+   * whole stack at once when the browser came by its history: a new entry would drop the entries
+   * after this one, which its Forward still leads to. Nothing when the routed app is built anew: it
+   * restores the run's stack instead.
    */
-  startStateForPath(path: string): PartialState<NavigationState> | undefined {
+  startStateForPath(
+    path: string,
+    { throughHistory }: { readonly throughHistory: boolean },
+  ): PartialState<NavigationState> | undefined {
     if (this.lastState) return undefined;
     const stack = this.stateForPath(path);
     const [bottom, ...rest] = stack.routes;
-    if (!bottom || rest.length === 0) return stack;
+    if (!bottom || rest.length === 0 || throughHistory) return stack;
     this.openOnStart = rest.map((r) => paramsOf(r)!.location);
     return { index: 0, routes: [bottom] };
   }

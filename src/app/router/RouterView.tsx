@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { AppRouterProvider } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
 
+import { arrivedThroughHistory } from './arrivedThroughHistory';
 import type { NavigationRouter } from './NavigationRouter';
 import { PageHost } from './PageHost';
 import type { PageParams } from './PageEntry';
@@ -61,7 +62,9 @@ export function RouterView({ router, environment, title, children }: Props) {
             prefixes: [],
             // Before the container is ready, the address is the one the browser opened the app at.
             getStateFromPath: (path) =>
-              router.navigation.isReady() ? router.stateForPath(path) : router.startStateForPath(path),
+              router.navigation.isReady()
+                ? router.stateForPath(path)
+                : router.startStateForPath(path, { throughHistory: arrivedThroughHistory() }),
             getPathFromState: (state) => router.pathForState(state),
           }
         : undefined,
