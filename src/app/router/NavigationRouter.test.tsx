@@ -488,23 +488,40 @@ describe('NavigationRouter and the browser history', () => {
     expect(router.location).toBe('/item/3');
   });
 
-  it('gives a signed-in member the main view for a sign-in page opened from outside or by the history', async () => {
-    const { router, member } = setUp({ signedIn: false });
-    await screen.findByText('page root');
-    act(() => void router.push('/signIn'));
-    await screen.findByText('page sign in');
-    const forward = router.navigation.getRootState()!;
-    act(() => router.pop());
-    await act(async () => {});
-    member.signedIn = true;
-    act(() => router.navigation.resetRoot(forward));
-    await act(async () => {});
-    expect(stackOf(router)).toEqual(['/']);
-    expect(screen.queryByText('page sign in')).toBeNull();
-    expect(router.stateForPath('/signIn').routes.map((r) => (r.params as { location: string }).location)).toEqual([
-      '/',
-    ]);
-    expect(member.asked).toBe(0);
+  it.each([
+    ['the main view', [], ['/']],
+    ['a main view on a tab', ['/tab/1'], ['/', '/tab/1']],
+    ['a page', ['/item/1'], ['/', '/item/1', '/']],
+  ])(
+    'gives a signed-in member the main view for a sign-in page coming back over %s',
+    async (_name, below, expected) => {
+      const { router, member } = setUp({ signedIn: false });
+      await screen.findByText('page root');
+      for (const location of below) act(() => void router.push(location));
+      act(() => void router.push('/signIn'));
+      await screen.findByText('page sign in');
+      const forward = router.navigation.getRootState()!;
+      act(() => router.pop());
+      await act(async () => {});
+      member.signedIn = true;
+      act(() => router.navigation.resetRoot(forward));
+      await act(async () => {});
+      expect(stackOf(router)).toEqual(expected);
+      expect(screen.queryByText('page sign in')).toBeNull();
+      expect(member.asked).toBe(0);
+    },
+  );
+
+  it('gives a signed-in member the main view for a sign-in page opened by its address', () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    router.attachEnvironment({
+      selectTab: () => {},
+      requestCouponEvents: () => {},
+      isSignedIn: () => true,
+      askToSignIn: () => {},
+    });
+    const state = router.stateForPath('/signIn');
+    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
   });
 
   it.each([

@@ -58,9 +58,13 @@ export function showsMainView(routes: readonly AnyRoute[], location: string): bo
   return route === undefined || route.showsMainView === true;
 }
 
-/** Whether a page is already on the road that starts at a location (under the same top-level route). */
+/**
+ * Whether a page is already on the road that starts at a location (under the same top-level
+ * route); for the main view's location, whether the page is a main view.
+ */
 export function isOnRoadOf(routes: readonly AnyRoute[], page: PageParams, location: string): boolean {
   if (page.unnamed) return page.mainView === true && location === MAIN_VIEW;
+  if (location === MAIN_VIEW) return showsMainView(routes, page.location);
   const start = chainAt(routes, location)[0];
   return start !== undefined && chainAt(routes, page.location)[0] === start;
 }
