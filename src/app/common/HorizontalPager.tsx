@@ -5,13 +5,14 @@
 // page nearest the centre is the current one; each change of it is reported, during a swipe as
 // soon as more than half of the next page shows. Each page fills the pager's height, so a list
 // on it scrolls within the page and what is pinned to the page's bottom stays in sight.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 
 import type { PageController } from './PageController';
 import { settledPage } from './settledPage';
+import { addSidewaysPagerRule, sidewaysPagerMark } from './sidewaysPagerRule';
 import { webPagerStyle } from './webPagerStyle';
 
 export interface HorizontalPagerProps {
@@ -87,6 +88,10 @@ export function HorizontalPager({
 
   controller.setPageCount(pageCount);
 
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') addSidewaysPagerRule(document);
+  }, []);
+
   useEffect(() => {
     let reported = Math.round(controller.page);
     const id = controller.position.addListener(({ value }) => {
@@ -130,6 +135,7 @@ export function HorizontalPager({
       testID={testID}
       style={[styles.viewport, webOnlyPagerStyle, style]}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      {...webOnlyPagerMark}
       {...pan.panHandlers}
     >
       <Animated.View
@@ -152,6 +158,7 @@ export function HorizontalPager({
 }
 
 const webOnlyPagerStyle = Platform.OS === 'web' ? webPagerStyle : null;
+const webOnlyPagerMark = Platform.OS === 'web' ? sidewaysPagerMark : null;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
