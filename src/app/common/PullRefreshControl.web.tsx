@@ -2,13 +2,16 @@
 // given (the scroll view hands it its style and itself as the child) and has no gesture, so a pull
 // did nothing. This one reads a touch or mouse drag on the list as a phone does (PullGesture): from
 // the list's top, the brand indicator follows the pull, and letting go past the trigger refreshes;
-// it then rests and turns until `refreshing` is false. The innermost list takes the drag.
+// it then rests and turns until `refreshing` is false. The innermost list takes the drag. The mouse
+// also selects text: a mouse press on a text the browser lets the shopper select is a selection,
+// no pull; a press beside one pulls and selects nothing. (A pen pulls as a finger does.)
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { RefreshControlProps, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { PULL_TRIGGER_PX, PullGesture } from './PullGesture';
+import { isOnText } from './isOnText';
 import { PULL_INDICATOR_SIZE, PullRefreshIndicator } from './PullRefreshIndicator';
 
 /** Where the indicator rests while the refresh runs, below the list's top and its offset. */
@@ -44,6 +47,9 @@ export function PullRefreshControl({
     if (!element) return undefined;
     let gesture: PullGesture | null = null;
     let startY = 0;
+    // Mouse events tell no pointer type; the pointer event before each says it.
+    let pressedBy = 'mouse';
+    let pressedOnText = false;
     // The scroll view is the frame's only child.
     const atTop = () => ((element.firstElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
 
@@ -92,9 +98,16 @@ export function PullRefreshControl({
       event.preventDefault();
     };
     const onMouseMove = (event: MouseEvent) => follow(event, event);
+    // The browser says, right after the press, whether it starts selecting text there.
+    const onSelectStart = (event: Event) => {
+      if (!gesture || gesture.ignored) return;
+      if (pressedOnText) finish(false);
+      else event.preventDefault();
+    };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      document.removeEventListener('selectstart', onSelectStart);
       if (!finish(true)) return;
       // The click that ends a pull is no press on what lay under the pointer.
       window.addEventListener('click', swallowClick, { capture: true, once: true });
@@ -105,18 +118,24 @@ export function PullRefreshControl({
     const onDragStart = (event: DragEvent) => {
       if (gesture && !gesture.ignored) event.preventDefault();
     };
+    const onPointerDown = (event: PointerEvent) => {
+      pressedBy = event.pointerType;
+    };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return;
       begin(event, event);
       if (!gesture) return;
+      pressedOnText = pressedBy === 'mouse' && isOnText(document, event.clientX, event.clientY);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
+      document.addEventListener('selectstart', onSelectStart);
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', onTouchEnd, { passive: false });
     element.addEventListener('touchcancel', onTouchCancel);
+    element.addEventListener('pointerdown', onPointerDown);
     element.addEventListener('mousedown', onMouseDown);
     element.addEventListener('dragstart', onDragStart);
     return () => {
@@ -124,16 +143,22 @@ export function PullRefreshControl({
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchCancel);
+      element.removeEventListener('pointerdown', onPointerDown);
       element.removeEventListener('mousedown', onMouseDown);
       element.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      document.removeEventListener('selectstart', onSelectStart);
       window.removeEventListener('click', swallowClick, { capture: true });
     };
   }, []);
 
   const indicator = refreshing ? (
-    <PullRefreshIndicator testID={`${testID ?? 'pull'}-indicator`} progress={null} top={progressViewOffset + RESTING_TOP} />
+    <PullRefreshIndicator
+      testID={`${testID ?? 'pull'}-indicator`}
+      progress={null}
+      top={progressViewOffset + RESTING_TOP}
+    />
   ) : travel > 0 ? (
     <PullRefreshIndicator
       testID={`${testID ?? 'pull'}-indicator`}
