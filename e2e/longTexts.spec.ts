@@ -107,6 +107,21 @@ const PAGES_UNDER_CARD_BUTTON: readonly {
     },
   },
   {
+    // Six store-wide events make the first events tab longer than a tall phone's screen.
+    name: 'the events tab',
+    phones: [NARROW, COMMON],
+    prepare: (control) => {
+      const events = control.state.world.events.events;
+      const first = events.find((e) => e.id === '101')!;
+      events.push(...Array.from({ length: 5 }, (_, i) => ({ ...first, id: `${201 + i}` })));
+    },
+    open: async (page) => {
+      await bottomTab(page, '優惠活動').click();
+      await expect(page.getByTestId('event-card-205')).toBeAttached();
+      return page.getByTestId('event-list-events1');
+    },
+  },
+  {
     // A motorbike's coupons end the list; a car's have the car rules under them.
     name: 'the parking discount tab',
     phones: [NARROW],

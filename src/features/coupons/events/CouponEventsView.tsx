@@ -8,6 +8,7 @@ import { appText } from '@/app/common/appFonts';
 import { ErrorView } from '@/app/common/ErrorView';
 import { LoadingView } from '@/app/common/LoadingView';
 import { AppColors } from '@/app/theme/AppTheme';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import type { CouponEventTypeCondition } from '@/models/repository/coupon/CouponEventTypeCondition';
 import type { CouponEvent } from '@/models/view/coupon/CouponEvent';
@@ -74,7 +75,7 @@ export function CouponEventsView() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: CouponColors.pageBackground },
-  content: { flexGrow: 1, paddingBottom: 12 },
+  content: { flexGrow: 1, paddingBottom: OPEN_MY_CARD_ROOM },
   typeBar: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 
 import { appText } from '@/app/common/appFonts';
+import { OPEN_MY_CARD_ROOM } from '@/app/view/OpenMyCardButton';
 import { useReportScrolling } from '@/app/view/useReportScrolling';
 import { EventCard } from '@/features/events/EventCard';
 import type { Event } from '@/models/view/event/Event';
@@ -36,6 +37,6 @@ export function EventList({ events, refreshControl, testID }: EventListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 8 },
+  content: { flexGrow: 1, paddingTop: 8, paddingBottom: OPEN_MY_CARD_ROOM },
   empty: { ...appText(16, 400, 1.4), textAlign: 'center', marginTop: 40 },
 });
