@@ -197,6 +197,77 @@ test("the browser's Back from a reloaded page leads home, and Forward returns to
   await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
 });
 
+/** The browser's Back shows home once, then leaves the app for the page before it. */
+async function expectOneHomeBeneath(page: Page) {
+  await page.goBack();
+  await expectHome(page);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+test('reloads of a page opened by its address write no entry: Back shows home once', async ({ page }) => {
+  await page.goto('/store/1101');
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+  const entries = await historyLength(page);
+
+  for (let reload = 0; reload < 2; reload++) {
+    await page.reload();
+    await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+  }
+  expect(await historyLength(page)).toBe(entries);
+  await expectOneHomeBeneath(page);
+});
+
+test('a reload of a page opened from home writes no entry: Back shows home once', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('store-search-button').click();
+  await expectPath(page, '/storeSearch');
+
+  await page.reload();
+  await expect(page.getByTestId('store-search-input')).toBeVisible();
+  await expectOneHomeBeneath(page);
+});
+
+test('a reload after Back home and Forward writes no entry either', async ({ page }) => {
+  await page.goto('/store/1101');
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+  const entries = await historyLength(page);
+  await page.reload();
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+
+  await page.goBack();
+  await expectHome(page);
+  await page.goForward();
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+  await page.reload();
+  await expect(page.getByTestId('store-details-content')).toContainText('資生堂 SHISEIDO');
+  expect(await historyLength(page)).toBe(entries);
+  await expectOneHomeBeneath(page);
+});
+
+test('a second reload of the code page writes no entry, and Back still leaves the log-in page', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/logIn');
+  await sendLogIn(page, fixtureMember(control));
+  await expectPath(page, '/otpVerification');
+  await page.reload();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  const entries = await historyLength(page);
+
+  await page.reload();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  expect(await historyLength(page)).toBe(entries);
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).not.toBe('/logIn');
+  await expect(page.getByTestId('log-in-form')).toHaveCount(0);
+});
+
 test('Back into an earlier visit of the app keeps the way Forward', async ({ page }) => {
   await page.goto('/about');
   await expect(page.getByTestId('about-page')).toBeVisible();

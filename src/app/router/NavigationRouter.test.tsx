@@ -449,7 +449,7 @@ describe('NavigationRouter and the browser history', () => {
 
   it('starts an address the browser opened with the main view alone, then puts its pages on top in one step', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
-    const start = router.startStateForPath('/parent/child', { throughHistory: false });
+    const start = router.startStateForPath('/parent/child', { throughHistory: false, overMainView: false });
     expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
     const environment = {
       selectTab: () => {},
@@ -470,12 +470,50 @@ describe('NavigationRouter and the browser history', () => {
 
   it('starts with the whole stack when the browser came by its history, and leaves a restored stack alone', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
-    const byHistory = router.startStateForPath('/parent', { throughHistory: true });
+    const byHistory = router.startStateForPath('/parent', { throughHistory: true, overMainView: false });
     expect(byHistory?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
-    expect(router.startStateForPath('/tab/2', { throughHistory: false })?.routes).toHaveLength(1);
+    expect(router.startStateForPath('/tab/2', { throughHistory: false, overMainView: false })?.routes).toHaveLength(1);
     const { router: running } = setUp();
     await screen.findByText('page root');
-    expect(running.startStateForPath('/item/1', { throughHistory: false })).toBeUndefined();
+    expect(running.startStateForPath('/item/1', { throughHistory: false, overMainView: false })).toBeUndefined();
+  });
+
+  it("starts with the whole stack when the browser's entry lies over the main view's own already", () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    const start = router.startStateForPath('/parent', { throughHistory: false, overMainView: true });
+    expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
+  });
+
+  it('counts the page the start puts over the main view alone as lying over its entry', async () => {
+    const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
+    router.startStateForPath('/parent', { throughHistory: false, overMainView: false });
+    const environment = {
+      selectTab: () => {},
+      requestCouponEvents: () => {},
+      isSignedIn: () => true,
+      askToSignIn: () => {},
+    };
+    render(<RouterView router={router} environment={environment} title="t" />);
+    expect(await screen.findByText('page parent')).toBeTruthy();
+    expect(router.liesOverMainViewEntry()).toBe(true);
+  });
+
+  const push = (location: string) => (router: NavigationRouter) => void router.push(location);
+  it.each<[string, readonly ((router: NavigationRouter) => void)[], boolean]>([
+    ['the main view alone', [], false],
+    ['a page pushed over the main view', [push('/item/1')], true],
+    ['a page pushed over a page', [push('/item/1'), push('/item/2')], false],
+    ['a page back on top over the main view', [push('/item/1'), push('/item/2'), (router) => router.pop()], true],
+    ['a page that took the place of one over it', [push('/item/1'), (router) => router.replace('/item/2')], true],
+    ['a page pushed over a page that took its place', [(router) => router.go('/counter'), push('/item/1')], false],
+  ])("tells whether the browser's entry lies right over the main view's own: %s", async (_name, steps, over) => {
+    const { router } = setUp();
+    await screen.findByText('page root');
+    for (const step of steps) {
+      act(() => step(router));
+      await act(async () => {});
+    }
+    expect(router.liesOverMainViewEntry()).toBe(over);
   });
 
   it("writes a pushed main view's own address, while the router's location stays the page below", async () => {

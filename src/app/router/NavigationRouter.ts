@@ -4,7 +4,8 @@
 // memory, keyed per navigation, so they never reach the navigation state or the web address. A
 // page that comes back from outside without them (the browser's Forward or Back into a page that
 // had left) starts its road over, as a reload does. A page opened from outside has the main view
-// beneath it, as a page opened from a link on a phone does.
+// beneath it, as a page opened from a link on a phone does; in the browser's history too, where
+// the main view's entry is written once and a reload of the page over it writes no other.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
@@ -57,6 +58,10 @@ export class NavigationRouter implements AppRouter, DialogPages {
   private askOver: string | null = null;
   /** The locations the first address puts over its main view once the browser has an entry for it. */
   private openOnStart: readonly string[] = [];
+  /** Per page that has been on top: whether its browser entry lies right over the main view's own. */
+  private readonly overMainView = new Map<string, boolean>();
+  /** Whether the browser's entry of the first stack was recorded as lying over the main view's. */
+  private startsOverMainView = false;
 
   constructor(
     private readonly routes: readonly AnyRoute[],
@@ -205,20 +210,29 @@ export class NavigationRouter implements AppRouter, DialogPages {
    * The stack to start with for the address the browser opened: the main view alone, and the rest
    * of the address's stack on top of it as soon as the browser has written the main view's entry,
    * so that the browser's Back from the page leads to the main view as its back arrow does. The
-   * whole stack at once when the browser came by its history: a new entry would drop the entries
-   * after this one, which its Forward still leads to. Nothing when the routed app is built anew: it
-   * restores the run's stack instead.
+   * whole stack at once when the browser came by its history (a new entry would drop the entries
+   * after this one, which its Forward still leads to) or when the browser's entry lies over the
+   * main view's own already (a reload of the page over it): a second main-view entry would make
+   * one more Back show the main view again. Nothing when the routed app is built anew: it restores
+   * the run's stack instead.
    */
   startStateForPath(
     path: string,
-    { throughHistory }: { readonly throughHistory: boolean },
+    { throughHistory, overMainView }: { readonly throughHistory: boolean; readonly overMainView: boolean },
   ): PartialState<NavigationState> | undefined {
     if (this.lastState) return undefined;
     const stack = this.stateForPath(path);
     const [bottom, ...rest] = stack.routes;
-    if (!bottom || rest.length === 0 || throughHistory) return stack;
+    this.startsOverMainView = overMainView;
+    if (!bottom || rest.length === 0 || throughHistory || overMainView) return stack;
     this.openOnStart = rest.map((r) => paramsOf(r)!.location);
     return { index: 0, routes: [bottom] };
+  }
+
+  /** Whether the browser's entry of the stack shown lies right over the main view's own entry. */
+  liesOverMainViewEntry(): boolean {
+    const top = this.lastState?.routes[this.lastState.index];
+    return top !== undefined && this.overMainView.get(top.key) === true;
   }
 
   /**
@@ -250,7 +264,9 @@ export class NavigationRouter implements AppRouter, DialogPages {
 
   onStateChange(state: NavigationState | undefined): void {
     if (!state) return;
+    const previous = this.lastState;
     this.lastState = state;
+    this.noteEntryOverMainView(previous, state);
     const live = new Set((state.routes as readonly StackRoute[]).map((r) => paramsOf(r)?.navId));
     for (const [navId, entry] of this.entries) {
       if (live.has(navId)) continue;
@@ -368,6 +384,31 @@ export class NavigationRouter implements AppRouter, DialogPages {
   private isNamedAt(route: StackRoute, location: string): boolean {
     const params = paramsOf(route);
     return params !== null && params.location === location && !params.unnamed;
+  }
+
+  private isMainView(route: StackRoute | undefined): boolean {
+    const params = paramsOf(route);
+    if (params === null) return false;
+    return params.unnamed ? params.mainView === true : showsMainView(this.routes, params.location);
+  }
+
+  /**
+   * Notes, for a page new on top, whether its browser entry lies right over the main view's own
+   * entry, following how React Navigation writes the entries: a stack that grows from the main
+   * view alone gets a new entry over the main view's, and one of the same depth over the same
+   * bottom page stays in the entry it replaces. A page back on top is back in the entry it had.
+   */
+  private noteEntryOverMainView(previous: NavigationState | undefined, state: NavigationState): void {
+    const top = state.routes[state.index]?.key;
+    if (top === undefined || this.overMainView.has(top)) return;
+    this.overMainView.set(top, previous ? this.liesOverMainViewAfter(previous, state) : this.startsOverMainView);
+  }
+
+  private liesOverMainViewAfter(previous: NavigationState, state: NavigationState): boolean {
+    if (state.routes[0]?.key !== previous.routes[0]?.key) return false;
+    if (state.index > previous.index) return previous.index === 0 && this.isMainView(previous.routes[0]);
+    const previousTop = previous.routes[previous.index]?.key;
+    return state.index === previous.index && previousTop !== undefined && this.overMainView.get(previousTop) === true;
   }
 
   /**

@@ -12,6 +12,7 @@ import { AppRouterProvider } from '@/app/navigation/useAppRouter';
 import { AppColors } from '@/app/theme/AppTheme';
 
 import { arrivedThroughHistory } from './arrivedThroughHistory';
+import { liesOverMainViewEntry } from './entriesOverMainView';
 import type { NavigationRouter } from './NavigationRouter';
 import { PageHost } from './PageHost';
 import type { PageParams } from './PageEntry';
@@ -19,6 +20,7 @@ import { PAGE_SCREEN } from './PageEntry';
 import type { RouteEnvironment } from './RouteDefinition';
 import { RouteEnvironmentContext } from './RouterEnvironmentContext';
 import { NavigationRouterContext } from './NavigationRouterContext';
+import { useRecordEntryOverMainView } from './useRecordEntryOverMainView';
 
 const Stack = createNativeStackNavigator<Record<string, PageParams>>();
 
@@ -55,6 +57,7 @@ export function RouterView({ router, environment, title, children }: Props) {
   // Before the first page is built: an address opened directly may already need it.
   router.attachEnvironment(environment);
   const [initialState] = useState(() => router.restoreState());
+  useRecordEntryOverMainView(router);
   const linking = useMemo<LinkingOptions<ParamListBase> | undefined>(
     () =>
       Platform.OS === 'web'
@@ -64,7 +67,10 @@ export function RouterView({ router, environment, title, children }: Props) {
             getStateFromPath: (path) =>
               router.navigation.isReady()
                 ? router.stateForPath(path)
-                : router.startStateForPath(path, { throughHistory: arrivedThroughHistory() }),
+                : router.startStateForPath(path, {
+                    throughHistory: arrivedThroughHistory(),
+                    overMainView: liesOverMainViewEntry(),
+                  }),
             getPathFromState: (state) => router.pathForState(state),
           }
         : undefined,
