@@ -1,6 +1,7 @@
 // Where a page that comes from outside (an address, a reload, the browser's Forward or Back)
 // goes when it cannot be shown as it is: the extras and unnamed pages of the app are kept in
 // memory only, so they do not come back with it.
+import type { RouteMatch } from './matchRoutes';
 import { matchRoutes } from './matchRoutes';
 import type { PageParams } from './PageEntry';
 import type { AnyRoute } from './RouteDefinition';
@@ -14,20 +15,20 @@ export interface StartOver {
 /** The location of the main view, where a guest is asked to sign in. */
 export const MAIN_VIEW = '/';
 
-/** The chain of routes a location leads to, top-level route first; empty when it leads nowhere. */
-function chainAt(routes: readonly AnyRoute[], location: string): readonly AnyRoute[] {
+/** The match of a location, or null when it leads nowhere. */
+function matchAt(routes: readonly AnyRoute[], location: string): RouteMatch | null {
   try {
-    return matchRoutes(routes, location).chain.map((link) => link.route);
+    return matchRoutes(routes, location);
   } catch {
-    return [];
+    return null;
   }
 }
 
-/** Whether only members may see the page of a location. */
-function isForMembers(routes: readonly AnyRoute[], location: string): boolean {
-  const forMembers = chainAt(routes, location).at(-1)?.forMembers;
-  if (typeof forMembers !== 'function') return forMembers === true;
-  return forMembers(matchRoutes(routes, location).state.queryParameters);
+/** Whether only members may see the page a location leads to. */
+function isForMembers(match: RouteMatch | null): boolean {
+  if (match === null) return false;
+  const forMembers = match.chain.at(-1)?.route.forMembers;
+  return typeof forMembers === 'function' ? forMembers(match.state.queryParameters) : forMembers === true;
 }
 
 /**
@@ -44,17 +45,17 @@ export function startOverOf(
   if (typeof opened !== 'string' && opened.unnamed) {
     return opened.mainView ? null : { location: null, askToSignIn: false };
   }
-  const location = typeof opened === 'string' ? opened : opened.location;
-  const startOverAt = chainAt(routes, location).at(-1)?.startOverAt;
-  const destination = startOverAt ?? location;
-  if (!signedIn && isForMembers(routes, destination)) return { location: MAIN_VIEW, askToSignIn: true };
-  if (signedIn && chainAt(routes, destination).at(-1)?.forGuests) return { location: MAIN_VIEW, askToSignIn: false };
+  const match = matchAt(routes, typeof opened === 'string' ? opened : opened.location);
+  const startOverAt = match?.chain.at(-1)?.route.startOverAt;
+  const destination = startOverAt === undefined ? match : matchAt(routes, startOverAt);
+  if (!signedIn && isForMembers(destination)) return { location: MAIN_VIEW, askToSignIn: true };
+  if (signedIn && destination?.chain.at(-1)?.route.forGuests) return { location: MAIN_VIEW, askToSignIn: false };
   return startOverAt !== undefined ? { location: startOverAt, askToSignIn: false } : null;
 }
 
 /** Whether a location shows the main view itself (a location that leads nowhere shows it too). */
 export function showsMainView(routes: readonly AnyRoute[], location: string): boolean {
-  const route = chainAt(routes, location).at(-1);
+  const route = matchAt(routes, location)?.chain.at(-1)?.route;
   return route === undefined || route.showsMainView === true;
 }
 
@@ -65,6 +66,6 @@ export function showsMainView(routes: readonly AnyRoute[], location: string): bo
 export function isOnRoadOf(routes: readonly AnyRoute[], page: PageParams, location: string): boolean {
   if (page.unnamed) return page.mainView === true && location === MAIN_VIEW;
   if (location === MAIN_VIEW) return showsMainView(routes, page.location);
-  const start = chainAt(routes, location)[0];
-  return start !== undefined && chainAt(routes, page.location)[0] === start;
+  const start = matchAt(routes, location)?.chain[0]?.route;
+  return start !== undefined && matchAt(routes, page.location)?.chain[0]?.route === start;
 }
