@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogButtonRow } from '@/app/common/DialogButtonRow';
 import { DialogFrame } from '@/app/common/DialogFrame';
 import { useHoldDialogWhileBusy } from '@/app/common/useHoldDialogWhileBusy';
-import { useBlocSelector } from '@/core/bloc';
+import { useBlocState } from '@/core/bloc';
 
 import type { AccountActionCubit } from './AccountActionCubit';
 
@@ -19,7 +19,7 @@ export interface AccountDialogFrameProps {
 }
 
 export function AccountDialogFrame({ testID, accountAction, onConfirm, children }: AccountDialogFrameProps) {
-  const busy = useBlocSelector(accountAction, (busy) => busy);
+  const busy = useBlocState(accountAction);
   const close = useHoldDialogWhileBusy(busy);
   return (
     <DialogFrame testID={testID} insetHorizontal={40} insetVertical={24}>

@@ -9,7 +9,7 @@ import { PageAppBar } from '@/app/common/PageAppBar';
 import { authenticationRepositoryToken } from '@/app/authenticationRepositoryToken';
 import { useHoldPageWhileBusy } from '@/app/navigation/useHoldPageWhileBusy';
 import { AppColors } from '@/app/theme/AppTheme';
-import { useBlocSelector, useProvided } from '@/core/bloc';
+import { useBlocState, useProvided } from '@/core/bloc';
 
 import { AccountActionCubit } from './AccountActionCubit';
 import { AccountActionRow } from './AccountActionRow';
@@ -22,7 +22,7 @@ export function AppInfoPage() {
   // Read once: the page does not follow later changes of the sign-in.
   const [signedIn] = useState(() => authentication.currentStatus === 'authenticated');
   const [accountAction] = useState(() => new AccountActionCubit());
-  const accountActionBusy = useBlocSelector(accountAction, (busy) => busy);
+  const accountActionBusy = useBlocState(accountAction);
   useHoldPageWhileBusy(accountActionBusy);
   return (
     <View testID="app-info-page" style={styles.page}>
