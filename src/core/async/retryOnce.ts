@@ -2,11 +2,11 @@
 // after a short pause; a second failure is the caller's to show.
 export const RETRY_PAUSE_MS = 500;
 
-export async function retryOnce<T>(load: () => Promise<T>, pauseMs: number = RETRY_PAUSE_MS): Promise<T> {
+export async function retryOnce<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch {
-    await new Promise<void>((resume) => setTimeout(resume, pauseMs));
+    await new Promise<void>((resume) => setTimeout(resume, RETRY_PAUSE_MS));
     return load();
   }
 }
