@@ -20,7 +20,7 @@ import type { AnyRoute, ErrorRouteDefinition, RouteEnvironment } from './RouteDe
 import type { ResolvedPage } from './resolvePage';
 import { resolvePage } from './resolvePage';
 import { sameOriginPath } from './sameOriginPath';
-import { isOnRoadOf, MAIN_VIEW, showsMainView, startOverOf } from './startOver';
+import { isMainView, isOnRoadOf, MAIN_VIEW, showsMainView, startOverOf } from './startOver';
 
 type StackRoute = { readonly key?: string; readonly name: string; readonly params?: object };
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -386,12 +386,6 @@ export class NavigationRouter implements AppRouter, DialogPages {
     return params !== null && params.location === location && !params.unnamed;
   }
 
-  private isMainView(route: StackRoute | undefined): boolean {
-    const params = paramsOf(route);
-    if (params === null) return false;
-    return params.unnamed ? params.mainView === true : showsMainView(this.routes, params.location);
-  }
-
   /**
    * Notes, for a page new on top, whether its browser entry lies right over the main view's own
    * entry, following how React Navigation writes the entries: a stack that grows from the main
@@ -406,7 +400,10 @@ export class NavigationRouter implements AppRouter, DialogPages {
 
   private liesOverMainViewAfter(previous: NavigationState, state: NavigationState): boolean {
     if (state.routes[0]?.key !== previous.routes[0]?.key) return false;
-    if (state.index > previous.index) return previous.index === 0 && this.isMainView(previous.routes[0]);
+    if (state.index > previous.index) {
+      const bottom = paramsOf(previous.routes[0]);
+      return previous.index === 0 && bottom !== null && isMainView(this.routes, bottom);
+    }
     const previousTop = previous.routes[previous.index]?.key;
     return state.index === previous.index && previousTop !== undefined && this.overMainView.get(previousTop) === true;
   }

@@ -59,13 +59,18 @@ export function showsMainView(routes: readonly AnyRoute[], location: string): bo
   return route === undefined || route.showsMainView === true;
 }
 
+/** Whether a page of the stack is a main view: one pushed without a location, or a route's. */
+export function isMainView(routes: readonly AnyRoute[], page: PageParams): boolean {
+  return page.unnamed ? page.mainView === true : showsMainView(routes, page.location);
+}
+
 /**
  * Whether a page is already on the road that starts at a location (under the same top-level
  * route); for the main view's location, whether the page is a main view.
  */
 export function isOnRoadOf(routes: readonly AnyRoute[], page: PageParams, location: string): boolean {
-  if (page.unnamed) return page.mainView === true && location === MAIN_VIEW;
-  if (location === MAIN_VIEW) return showsMainView(routes, page.location);
+  if (location === MAIN_VIEW) return isMainView(routes, page);
+  if (page.unnamed) return false;
   const start = matchAt(routes, location)?.chain[0]?.route;
   return start !== undefined && matchAt(routes, page.location)?.chain[0]?.route === start;
 }
