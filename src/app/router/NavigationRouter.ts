@@ -98,7 +98,6 @@ export class NavigationRouter implements AppRouter, DialogPages {
   pushMainView(options: { readonly tab?: number } = {}): Promise<void> {
     if (options.tab !== undefined) this.environment?.selectTab(options.tab);
     const params: PageParams = { ...this.newEntry(this.location, undefined), unnamed: true, mainView: true };
-    this.entries.get(params.navId)!.page = this.mainView();
     const done = this.whenPopped<void>(params.navId).then(() => undefined);
     this.dispatch(StackActions.push(PAGE_SCREEN, params));
     return done;
@@ -179,6 +178,7 @@ export class NavigationRouter implements AppRouter, DialogPages {
     if (entry.stale) return { page: null, resolved: null };
     if (entry.page) return { page: entry.page, resolved: null };
     if (params.mainView) {
+      // Built from nothing, whether it was just pushed or came back through the browser's history.
       entry.page = this.mainView();
       return { page: entry.page, resolved: null };
     }
