@@ -11,8 +11,6 @@ import type { FieldTextProps } from './fieldTextProps';
 import type { FieldTextKind } from './normaliseFieldText';
 import { normaliseFieldText } from './normaliseFieldText';
 
-export type { FieldTextProps } from './fieldTextProps';
-
 export function useFieldText(
   kind: FieldTextKind | undefined,
   initialText: string | undefined,

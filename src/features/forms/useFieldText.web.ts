@@ -11,8 +11,6 @@ import type { FieldTextProps } from './fieldTextProps';
 import type { FieldTextKind } from './normaliseFieldText';
 import { normaliseFieldText } from './normaliseFieldText';
 
-export type { FieldTextProps } from './fieldTextProps';
-
 function foldInPlace(kind: FieldTextKind, input: HTMLInputElement): void {
   const folded = normaliseFieldText(kind, input.value);
   if (folded === input.value) return;
