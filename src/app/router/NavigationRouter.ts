@@ -20,6 +20,7 @@ import type { AnyRoute, ErrorRouteDefinition, RouteEnvironment } from './RouteDe
 import type { ResolvedPage } from './resolvePage';
 import { resolvePage } from './resolvePage';
 import { sameOriginPath } from './sameOriginPath';
+import type { StartOver } from './startOver';
 import { isMainView, isOnRoadOf, MAIN_VIEW, showsMainView, startOverOf } from './startOver';
 
 type StackRoute = { readonly key?: string; readonly name: string; readonly params?: object };
@@ -32,8 +33,11 @@ interface Entry {
   entered: boolean;
   result: unknown;
   settle: ((result: unknown) => void) | null;
-  /** Came back from outside without what its page needs: shows nothing until its road starts over. */
-  stale: boolean;
+  /**
+   * Where the page's road starts over, for a page that came back from outside without what it
+   * needs: it shows nothing until then. Null for a page that can be shown.
+   */
+  startOver: StartOver | null;
 }
 
 export type ScreenObserver = (pattern: string) => void;
@@ -175,7 +179,7 @@ export class NavigationRouter implements AppRouter, DialogPages {
   /** The page of one stack entry, resolved once per navigation. */
   pageOf(params: PageParams): { page: ReactElement | null; resolved: ResolvedPage | null } {
     const entry = this.entryOf(params);
-    if (entry.stale) return { page: null, resolved: null };
+    if (entry.startOver) return { page: null, resolved: null };
     if (entry.page) return { page: entry.page, resolved: null };
     if (params.mainView) {
       // Built from nothing, whether it was just pushed or came back through the browser's history.
@@ -300,12 +304,12 @@ export class NavigationRouter implements AppRouter, DialogPages {
 
   private newEntry(location: string, extra: unknown): PageParams {
     const navId = nextNavId();
-    this.entries.set(navId, this.blankEntry(extra, false));
+    this.entries.set(navId, this.blankEntry(extra, null));
     return { location, navId };
   }
 
-  private blankEntry(extra: unknown, stale: boolean): Entry {
-    return { extra, page: null, resolved: null, entered: false, result: undefined, settle: null, stale };
+  private blankEntry(extra: unknown, startOver: StartOver | null): Entry {
+    return { extra, page: null, resolved: null, entered: false, result: undefined, settle: null, startOver };
   }
 
   private entryOf(params: PageParams): Entry {
@@ -313,7 +317,7 @@ export class NavigationRouter implements AppRouter, DialogPages {
     if (!entry) {
       // A stack entry that came from outside (the browser's history, the first page): what it was
       // handed in memory is gone.
-      entry = this.blankEntry(undefined, this.startOverOf(params) !== null);
+      entry = this.blankEntry(undefined, this.startOverOf(params));
       this.entries.set(params.navId, entry);
     }
     return entry;
@@ -417,10 +421,10 @@ export class NavigationRouter implements AppRouter, DialogPages {
     const routes = state.routes as readonly StackRoute[];
     const at = routes.findIndex((r) => {
       const params = paramsOf(r);
-      return params !== null && this.entryOf(params).stale;
+      return params !== null && this.entryOf(params).startOver !== null;
     });
     if (at < 0) return false;
-    const startOver = this.startOverOf(paramsOf(routes[at])!) ?? { location: null, askToSignIn: false };
+    const startOver = this.entryOf(paramsOf(routes[at])!).startOver!;
     const kept = routes.slice(0, at);
     const below = kept[kept.length - 1];
     let stack: readonly StackRoute[];
