@@ -7,6 +7,7 @@ import { showDialog } from '@/app/common/showDialog';
 import type { FrameworkErrorDetails } from '@/app/errors/frameworkErrors';
 import { setFrameworkErrorHandler } from '@/app/errors/frameworkErrors';
 import { captureLogs } from '@/testing/captureLogs';
+import { quietRouteEnvironment } from '@/testing/quietRouteEnvironment';
 
 import { NavigationRouter } from './NavigationRouter';
 import type { AnyRoute, RouteEnvironment } from './RouteDefinition';
@@ -451,14 +452,8 @@ describe('NavigationRouter and the browser history', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const start = router.startStateForPath('/parent/child', { throughHistory: false, overMainView: false });
     expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
-    const environment = {
-      selectTab: () => {},
-      requestCouponEvents: () => {},
-      isSignedIn: () => true,
-      askToSignIn: () => {},
-    };
     const states: string[][] = [];
-    render(<RouterView router={router} environment={environment} title="t" />);
+    render(<RouterView router={router} environment={quietRouteEnvironment} title="t" />);
     router.navigation.addListener('state', () => states.push(stackOf(router)));
     expect(await screen.findByText('發生錯誤，請重新整理頁面')).toBeTruthy();
     expect(states).toEqual([['/', '/parent', '/parent/child']]);
@@ -487,13 +482,7 @@ describe('NavigationRouter and the browser history', () => {
   it('counts the page the start puts over the main view alone as lying over its entry', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     router.startStateForPath('/parent', { throughHistory: false, overMainView: false });
-    const environment = {
-      selectTab: () => {},
-      requestCouponEvents: () => {},
-      isSignedIn: () => true,
-      askToSignIn: () => {},
-    };
-    render(<RouterView router={router} environment={environment} title="t" />);
+    render(<RouterView router={router} environment={quietRouteEnvironment} title="t" />);
     expect(await screen.findByText('page parent')).toBeTruthy();
     expect(router.liesOverMainViewEntry()).toBe(true);
   });
@@ -552,12 +541,7 @@ describe('NavigationRouter and the browser history', () => {
 
   it('gives a signed-in member the main view for a sign-in page opened by its address', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
-    router.attachEnvironment({
-      selectTab: () => {},
-      requestCouponEvents: () => {},
-      isSignedIn: () => true,
-      askToSignIn: () => {},
-    });
+    router.attachEnvironment(quietRouteEnvironment);
     const state = router.stateForPath('/signIn');
     expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
   });
