@@ -109,8 +109,10 @@ function setUp({ signedIn = true } = {}) {
   return { router, tabs, screens, member };
 }
 
-const stackOf = (router: NavigationRouter) =>
-  router.navigation.getRootState()!.routes.map((r) => (r.params as { location: string }).location);
+const locationsOf = (stack: { readonly routes: readonly { readonly params?: object }[] }) =>
+  stack.routes.map((r) => (r.params as { location: string }).location);
+
+const stackOf = (router: NavigationRouter) => locationsOf(router.navigation.getRootState()!);
 
 beforeEach(() => {
   entered.length = 0;
@@ -277,11 +279,7 @@ describe('NavigationRouter', () => {
   it('builds the stack of an address opened directly, over the main view', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath('/parent/child?x=1');
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual([
-      '/',
-      '/parent',
-      '/parent/child?x=1',
-    ]);
+    expect(locationsOf(state)).toEqual(['/', '/parent', '/parent/child?x=1']);
     expect(router.pathForState(state)).toBe('/parent/child?x=1');
     expect(router.stateForPath('/nowhere').routes).toHaveLength(1);
     expect(router.stateForPath('/tab/1').routes).toHaveLength(1);
@@ -290,7 +288,7 @@ describe('NavigationRouter', () => {
   it('starts the road over when an address opened directly needs an extra', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath('/code');
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
+    expect(locationsOf(state)).toEqual(['/', '/parent']);
   });
 
   it('keeps its stack when going, so the browser can step back over the pages that left', async () => {
@@ -404,7 +402,7 @@ describe('NavigationRouter and the browser history', () => {
     const { router, member } = setUp({ signedIn: false });
     await screen.findByText('page root');
     const state = router.stateForPath('/members');
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
+    expect(locationsOf(state)).toEqual(['/']);
     act(() => router.navigation.resetRoot(state));
     await act(async () => {});
     expect(member.asked).toBe(1);
@@ -451,7 +449,7 @@ describe('NavigationRouter and the browser history', () => {
   it('starts an address the browser opened with the main view alone, then puts its pages on top in one step', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const start = router.startStateForPath('/parent/child', { throughHistory: false, overMainView: false });
-    expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
+    expect(locationsOf(start!)).toEqual(['/']);
     const states: string[][] = [];
     render(<RouterView router={router} environment={quietRouteEnvironment} title="t" />);
     router.navigation.addListener('state', () => states.push(stackOf(router)));
@@ -466,7 +464,7 @@ describe('NavigationRouter and the browser history', () => {
   it('starts with the whole stack when the browser came by its history, and leaves a restored stack alone', async () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const byHistory = router.startStateForPath('/parent', { throughHistory: true, overMainView: false });
-    expect(byHistory?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
+    expect(locationsOf(byHistory!)).toEqual(['/', '/parent']);
     expect(router.startStateForPath('/tab/2', { throughHistory: false, overMainView: false })?.routes).toHaveLength(1);
     const { router: running } = setUp();
     await screen.findByText('page root');
@@ -476,7 +474,7 @@ describe('NavigationRouter and the browser history', () => {
   it("starts with the whole stack when the browser's entry lies over the main view's own already", () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const start = router.startStateForPath('/parent', { throughHistory: false, overMainView: true });
-    expect(start?.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/', '/parent']);
+    expect(locationsOf(start!)).toEqual(['/', '/parent']);
   });
 
   it('counts the page the start puts over the main view alone as lying over its entry', async () => {
@@ -543,7 +541,7 @@ describe('NavigationRouter and the browser history', () => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     router.attachEnvironment(quietRouteEnvironment);
     const state = router.stateForPath('/signIn');
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(['/']);
+    expect(locationsOf(state)).toEqual(['/']);
   });
 
   it.each([
@@ -553,7 +551,7 @@ describe('NavigationRouter and the browser history', () => {
     const { router, member } = setUp({ signedIn: false });
     await screen.findByText('page root');
     const state = router.stateForPath(path);
-    expect(state.routes.map((r) => (r.params as { location: string }).location)).toEqual(stack);
+    expect(locationsOf(state)).toEqual(stack);
     act(() => router.navigation.resetRoot(state));
     await act(async () => {});
     expect(member.asked).toBe(asked);
@@ -567,7 +565,7 @@ describe('NavigationRouter and the browser history', () => {
   ])('reads the address %j as the path %j of its own origin', (path, location) => {
     const router = new NavigationRouter(routes, { enter: () => {}, build: () => <Page name="error" /> });
     const state = router.stateForPath(path);
-    expect(state.routes.map((r) => (r.params as { location: string }).location).at(-1)).toBe(location);
+    expect(locationsOf(state).at(-1)).toBe(location);
     expect(router.pathForState(state)).toBe(location);
   });
 });
