@@ -20,7 +20,8 @@ export class PullGesture {
 
   constructor(
     private readonly startX: number,
-    private readonly startY: number,
+    /** Where the drag began, down the page. */
+    readonly startY: number,
   ) {}
 
   /** The drag moved to (x, y); `atTop`: the list is scrolled to its top. Answers the indicator's travel. */

@@ -46,7 +46,6 @@ export function PullRefreshControl({
     const element = frame.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     let gesture: PullGesture | null = null;
-    let startY = 0;
     // Mouse events tell no pointer type; the pointer event before each says it.
     let pressedBy = 'mouse';
     let pressedOnText = false;
@@ -58,14 +57,13 @@ export function PullRefreshControl({
       takenDrags.add(event);
       const { refreshing: busy, enabled: allowed } = latest.current;
       gesture = allowed && !busy && atTop() ? new PullGesture(clientX, clientY) : null;
-      startY = clientY;
     };
     const follow = (event: Event, { clientX, clientY }: Pointer) => {
       if (!gesture) return;
       const next = gesture.move(clientX, clientY, atTop());
       // Until the drag's direction is read, a downward move at the top is held back as well:
       // once the browser has begun its own scroll it no longer lets the pull stop it.
-      const holding = gesture.pulling || (!gesture.ignored && clientY >= startY);
+      const holding = gesture.pulling || (!gesture.ignored && clientY >= gesture.startY);
       if (holding && event.cancelable) event.preventDefault();
       if (gesture.pulling) setTravel(next);
     };
