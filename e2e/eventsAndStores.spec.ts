@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bottomTab, expectPath } from './support/screen';
 import { serveStoreWebFromStandIn } from './support/storeWeb';
+import { swipe } from './support/touch';
 
 /** The names of the store tiles of a grid, in order. */
 const tileNames = (grid: Locator) => grid.getByRole('button').evaluateAll((tiles) => tiles.map((t) => t.ariaLabel));
@@ -66,28 +67,6 @@ test("opens an event's details and its related page in a new tab", async ({ page
   await expect(page.getByTestId('event-link')).toHaveCount(0);
 });
 
-/**
- * A finger swiping the element towards its next page. (Not towards the previous one: Chromium takes a
- * long swipe to the right as going back in its history.)
- */
-async function swipe(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  // Starting clear of the next button at the right side, which would take the touch.
-  const [from, to] = [0.8, 0.05];
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (share: number) => [{ x: box.x + box.width * share, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from + ((to - from) * step) / 12),
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 async function leafThroughCatalogue(page: Page, standInUrl: string) {
   await serveStoreWebFromStandIn(page, standInUrl);
   await page.goto('/edms');
@@ -104,7 +83,7 @@ async function leafThroughCatalogue(page: Page, standInUrl: string) {
   await expect(counter).toHaveText('2/4');
   // The button's move takes a second; the swipe starts from a page at rest.
   await page.waitForTimeout(1_000);
-  await swipe(page, page.getByTestId('edm-viewer-pages'));
+  await swipe(page, page.getByTestId('edm-viewer-pages'), 'left');
   await expect(counter).toHaveText('3/4');
   await expect
     .poll(() =>
