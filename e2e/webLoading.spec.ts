@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { bottomTab, expectPath } from './support/screen';
+import { bottomTab, expectPath, tapDrawerRow } from './support/screen';
 import { refuseScript } from './support/scripts';
 
 test('starts the app when its script is refused once', async ({ page }) => {
@@ -67,8 +67,7 @@ test('shows the failure view for a catalogue viewer that never arrives, and fetc
 });
 
 async function openAbout(page: Page) {
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('global-drawer').getByText('關於澄嶺雅集館').click();
+  await tapDrawerRow(page, 'drawer-menu-about');
   await expectPath(page, '/about');
 }
 
