@@ -108,9 +108,8 @@ test('refreshes a coupon tab inside the sideways pager on a touch pull, and a sw
   signIn,
 }) => {
   await signIn();
-  await page.getByRole('tab', { name: '我的票券' }).click();
+  await openCouponTab(page, '可使用');
   const coupons = page.getByTestId('coupons-page');
-  await coupons.getByRole('tab', { name: '可使用' }).click();
   const list = page.getByTestId('usable-coupons-refresh');
   // The tab slides in: the pull starts on the tab at rest.
   await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
