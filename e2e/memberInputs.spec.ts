@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 import { consentBox } from './support/forms';
 import { expectRequests, lastBodyOf } from './support/requests';
 import { acknowledgeMessage, bottomTab, expectPath, tapDrawerRow } from './support/screen';
-import { confirmOneTimeCode, expectGreeted, typedBirth } from './support/signIn';
+import { confirmOneTimeCode, expectGreeted, openLogIn, typedBirth } from './support/signIn';
 import { fixtureMember } from './support/world';
 
 async function openMemberShortcut(page: Page, shortcut: string, path: string) {
@@ -16,12 +16,6 @@ async function openMemberShortcut(page: Page, shortcut: string, path: string) {
   await expect(page.getByTestId('member-center')).toBeVisible();
   await page.getByTestId(shortcut).click();
   await expectPath(page, path);
-}
-
-async function openLogIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('guest-summary-log-in').click();
-  await expect(page.getByTestId('log-in-form')).toBeVisible();
 }
 
 /** Types the text, walks the caret with the keys, then types the second text. */
@@ -104,8 +98,7 @@ test('sends a telephone number whose area code was typed in full-width digits be
 test('signs in with a birth date and mobile number typed in full-width digits', async ({ page, control }) => {
   const member = fixtureMember(control);
   const fullWidth = (digits: string) => digits.replace(/\d/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0));
-  await page.goto('/');
-  await page.getByTestId('guest-summary-log-in').click();
+  await openLogIn(page);
   await page.getByTestId('log-in-id').fill(member.id);
   await page.getByTestId('log-in-birth').fill(fullWidth(typedBirth(member.birth)));
   await page.getByTestId('log-in-mobile').fill(fullWidth(member.mobile));

@@ -5,7 +5,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesOf, expectRequests, lastBodyOf } from './support/requests';
 import { acknowledgeMessage, expectPath } from './support/screen';
-import { confirmOneTimeCode, expectGreeted, groupedMobile, sendLogIn, submitOneTimeCode } from './support/signIn';
+import {
+  confirmOneTimeCode,
+  expectGreeted,
+  groupedMobile,
+  openLogIn,
+  sendLogIn,
+  submitOneTimeCode,
+} from './support/signIn';
 import { fixtureMember, oneTimeCode } from './support/world';
 
 /** A number no fixture member holds. */
@@ -17,13 +24,6 @@ async function retypeLastCharacter(field: Locator) {
   await field.press('End');
   await field.press('Backspace');
   await field.pressSequentially(text.slice(-1));
-}
-
-async function openLogIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('guest-summary-log-in').click();
-  await expectPath(page, '/logIn');
-  await expect(page.getByTestId('log-in-form')).toBeVisible();
 }
 
 async function logInByBirth(page: Page, fields: { id: string; birth: string; mobile: string }) {

@@ -1,12 +1,11 @@
 // Sign-in submissions that the server answers slowly: a quick triple tap on "註冊" sends one existence
 // check (each would send an SMS code), and "取消" pressed while a mobile number change is held waits for
 // the answer, so the code page then names the new number.
-import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { bodiesOf, expectRequests } from './support/requests';
 import { acknowledgeMessage, expectPath } from './support/screen';
-import { confirmOneTimeCode, expectGreeted, groupedMobile, sendLogIn, typedBirth } from './support/signIn';
+import { confirmOneTimeCode, expectGreeted, groupedMobile, openLogIn, sendLogIn, typedBirth } from './support/signIn';
 import { fixtureMember } from './support/world';
 
 const NEWCOMER = { id: 'E123456780', birth: '1995-08-15', mobile: '0933222111' };
@@ -14,18 +13,11 @@ const NEWCOMER = { id: 'E123456780', birth: '1995-08-15', mobile: '0933222111' }
 /** A number no fixture member holds. */
 const NEW_MOBILE = '0955111222';
 
-async function openFromLogIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('guest-summary-log-in').click();
-  await expectPath(page, '/logIn');
-  await expect(page.getByTestId('log-in-form')).toBeVisible();
-}
-
 test('sends one existence check for a triple tap on "註冊", and a new one for a tap after the answer', async ({
   page,
   control,
 }) => {
-  await openFromLogIn(page);
+  await openLogIn(page);
   await page.getByTestId('log-in-sign-up').click();
   await expectPath(page, '/signUp');
   await page.getByTestId('sign-up-id').fill(NEWCOMER.id);
@@ -59,7 +51,7 @@ test('waits at "取消" while a number change is held, then opens the code page 
   control,
 }) => {
   const member = fixtureMember(control);
-  await openFromLogIn(page);
+  await openLogIn(page);
   await sendLogIn(page, { ...member, mobile: NEW_MOBILE });
   await page.getByTestId('mobile-mismatch-dialog').getByTestId('dialog-confirm').click();
 

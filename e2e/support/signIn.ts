@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { StandInControl } from '../../server/control/StandInControl';
 import type { MemberFixture } from '../../server/world/World';
 import { expect } from './expect';
-import { acknowledgeMessage } from './screen';
+import { acknowledgeMessage, expectPath } from './screen';
 import { fixtureMember, fixtureText, oneTimeCode } from './world';
 
 /** "1990-05-20" as the sign-in forms take it: "19900520". */
@@ -14,6 +14,14 @@ export const typedBirth = (birth: string): string => birth.replaceAll('-', '');
 /** "0912345678" as the code page shows where the code went: "0912-345-678". */
 export const groupedMobile = (mobile: string): string =>
   `${mobile.slice(0, 4)}-${mobile.slice(4, 7)}-${mobile.slice(7)}`;
+
+/** The log-in form, opened by "登入" on a guest's home tab. */
+export async function openLogIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('guest-summary-log-in').click();
+  await expectPath(page, '/logIn');
+  await expect(page.getByTestId('log-in-form')).toBeVisible();
+}
 
 /** Fills the log-in form (national id, birth date, mobile number) and sends it. */
 export async function sendLogIn(page: Page, fields: { id: string; birth: string; mobile: string }): Promise<void> {
@@ -48,9 +56,7 @@ export async function signInThroughUi(
   control: StandInControl,
   member: MemberFixture = fixtureMember(control),
 ): Promise<MemberFixture> {
-  await page.goto('/');
-  await page.getByTestId('guest-summary-log-in').click();
-  await expect(page.getByTestId('log-in-form')).toBeVisible();
+  await openLogIn(page);
   await sendLogIn(page, member);
   await confirmOneTimeCode(page, control, member.mobile);
   await expectGreeted(page, member);
