@@ -114,6 +114,19 @@ const locationsOf = (stack: { readonly routes: readonly { readonly params?: obje
 
 const stackOf = (router: NavigationRouter) => locationsOf(router.navigation.getRootState()!);
 
+/**
+ * Takes the pages on top off as the browser's Back does, then brings the stack back as its Forward
+ * does: the same stack entries, with what the router kept of them in memory gone.
+ */
+async function backThenForward(router: NavigationRouter, { pops = 1, meanwhile = () => {} } = {}) {
+  const forward = router.navigation.getRootState()!;
+  for (let pop = 0; pop < pops; pop++) act(() => router.pop());
+  await act(async () => {});
+  meanwhile();
+  act(() => router.navigation.resetRoot(forward));
+  await act(async () => {});
+}
+
 beforeEach(() => {
   entered.length = 0;
 });
@@ -349,12 +362,7 @@ describe('NavigationRouter and the browser history', () => {
     act(() => void router.push('/code', '0912345678'));
     if (name === 'with pages above it') act(() => void router.push('/item/2'));
     await screen.findByText(name === 'with pages above it' ? 'page item 2 ' : 'page code for 0912345678');
-    const forward = router.navigation.getRootState()!;
-    act(() => router.pop());
-    if (name === 'with pages above it') act(() => router.pop());
-    await act(async () => {});
-    act(() => router.navigation.resetRoot(forward));
-    await act(async () => {});
+    await backThenForward(router, { pops: name === 'with pages above it' ? 2 : 1 });
     expect(stackOf(router)).toEqual(expected);
     expect(screen.queryByText('發生錯誤，請重新整理頁面')).toBeNull();
     expect(consoleError).not.toHaveBeenCalled();
@@ -367,20 +375,13 @@ describe('NavigationRouter and the browser history', () => {
     act(() => void router.push('/item/1'));
     act(() => void router.pushPage(<Text>unnamed page</Text>));
     await screen.findByText('unnamed page');
-    const forward = router.navigation.getRootState()!;
-    act(() => router.pop());
-    await act(async () => {});
-    act(() => router.navigation.resetRoot(forward));
-    await act(async () => {});
+    await backThenForward(router);
     expect(stackOf(router)).toEqual(['/', '/item/1']);
     expect(screen.queryByText('unnamed page')).toBeNull();
 
     act(() => void router.pushMainView());
     await screen.findByText('page main view');
-    const withMainView = router.navigation.getRootState()!;
-    act(() => router.pop());
-    await act(async () => {});
-    act(() => router.navigation.resetRoot(withMainView));
+    await backThenForward(router);
     expect(await screen.findByText('page main view')).toBeTruthy();
     expect(router.navigation.getRootState()!.routes).toHaveLength(3);
   });
@@ -416,12 +417,7 @@ describe('NavigationRouter and the browser history', () => {
     expect(member.asked).toBe(0);
     act(() => void router.push('/members'));
     await screen.findByText('page members');
-    const forward = router.navigation.getRootState()!;
-    act(() => router.pop());
-    await act(async () => {});
-    member.signedIn = false;
-    act(() => router.navigation.resetRoot(forward));
-    await act(async () => {});
+    await backThenForward(router, { meanwhile: () => (member.signedIn = false) });
     expect(stackOf(router)).toEqual(['/']);
     expect(member.asked).toBe(1);
   });
@@ -525,12 +521,7 @@ describe('NavigationRouter and the browser history', () => {
       for (const location of below) act(() => void router.push(location));
       act(() => void router.push('/signIn'));
       await screen.findByText('page sign in');
-      const forward = router.navigation.getRootState()!;
-      act(() => router.pop());
-      await act(async () => {});
-      member.signedIn = true;
-      act(() => router.navigation.resetRoot(forward));
-      await act(async () => {});
+      await backThenForward(router, { meanwhile: () => (member.signedIn = true) });
       expect(stackOf(router)).toEqual(expected);
       expect(screen.queryByText('page sign in')).toBeNull();
       expect(member.asked).toBe(0);
